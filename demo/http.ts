@@ -1,0 +1,45 @@
+import type { DemoState } from './state';
+
+export type DemoRequest = {
+  method: string;
+  /** The path after the base address, without the leading "/" and without the query. */
+  path: string;
+  query: URLSearchParams;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+};
+
+export type DemoReply = {
+  status: number;
+  body?: unknown;
+  /** Set for replies that are not JSON (documents, images). */
+  contentType?: string;
+};
+
+export type RouteHandler = (
+  request: DemoRequest,
+  params: Record<string, string>,
+  state: DemoState,
+) => DemoReply | Promise<DemoReply>;
+
+export type Route = {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** Segments separated by "/", ":name" captures one segment. */
+  pattern: string;
+  handler: RouteHandler;
+};
+
+export const ok = (body: unknown): DemoReply => ({ status: 200, body });
+
+/** A refused GET carries `message` (and `title`); a refused POST a non-2xx status with `title`. */
+export const refused = (status: number, title: string): DemoReply => ({
+  status,
+  body: { title, message: title, status },
+});
+
+/** The distributor id behind the request's bearer token, if the session is known. */
+export function callerOf(request: DemoRequest, state: DemoState): string | undefined {
+  const header = request.headers.authorization ?? '';
+  const match = /^bearer (.+)$/i.exec(header);
+  return match ? state.sessions.get(match[1] ?? '') : undefined;
+}

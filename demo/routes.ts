@@ -1,0 +1,47 @@
+import { ok, refused, type DemoReply, type DemoRequest, type Route } from './http';
+import { createDemoState, type DemoState } from './state';
+
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    pattern: 'profile/api/v2/app-versions/:platform',
+    handler: (request, { platform = '' }, state) => {
+      const record = state.appVersions[platform];
+      if (!record || request.query.get('country') !== 'nepal') {
+        return refused(404, 'No version record for this platform');
+      }
+      return ok(record);
+    },
+  },
+];
+
+function match(pattern: string, path: string): Record<string, string> | undefined {
+  const want = pattern.split('/');
+  const got = path.split('/');
+  if (want.length !== got.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i += 1) {
+    const segment = want[i] ?? '';
+    const actual = got[i] ?? '';
+    if (segment.startsWith(':')) params[segment.slice(1)] = decodeURIComponent(actual);
+    else if (segment !== actual) return undefined;
+  }
+  return params;
+}
+
+/** The demo back end: one route table over an in-memory state. */
+export function createDemoBackEnd(state: DemoState = createDemoState()) {
+  return {
+    state,
+    async handle(request: DemoRequest): Promise<DemoReply> {
+      for (const route of routes) {
+        if (route.method !== request.method.toUpperCase()) continue;
+        const params = match(route.pattern, request.path);
+        if (params) return route.handler(request, params, state);
+      }
+      return refused(404, `No such path: ${request.method} /${request.path}`);
+    },
+  };
+}
+
+export type DemoBackEnd = ReturnType<typeof createDemoBackEnd>;

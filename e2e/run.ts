@@ -1,0 +1,73 @@
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { startDemoServer } from '../demo/server';
+import { launchBrowser } from './browser';
+import { expect, type Flow } from './flow';
+import { startupFlows } from './flows/startup.flow';
+import { startStaticServer } from './staticServer';
+
+const flows: Flow[] = [...startupFlows];
+
+const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8787);
+const root = resolve(__dirname, '..');
+const dist = resolve(root, 'dist');
+
+function exportWeb(backEndUrl: string): void {
+  if (process.env.E2E_SKIP_EXPORT === '1') return;
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_BASE_URL: backEndUrl,
+    },
+  });
+  if (result.status !== 0) throw new Error('web export failed');
+}
+
+async function main(): Promise<number> {
+  const backEnd = await startDemoServer(DEMO_PORT);
+  exportWeb(backEnd.url);
+  const app = await startStaticServer(dist);
+  const browser = await launchBrowser();
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const flow of flows) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+      const page = await context.newPage();
+      const started = Date.now();
+      try {
+        await flow.run({ page, appUrl: app.url, backEndUrl: backEnd.url, expect });
+        passed += 1;
+        console.log(`  ✓ ${flow.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.log(
+          `  ✕ ${flow.name}\n    ${error instanceof Error ? error.message : String(error)}`,
+        );
+        await page.screenshot({ path: resolve(root, 'e2e', `failure-${passed + failed}.png`) });
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await app.stop();
+    await backEnd.stop();
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

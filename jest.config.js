@@ -1,0 +1,18 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./test/setupEnv.ts'],
+  setupFilesAfterEnv: ['./test/setup.ts'],
+  testMatch: ['**/?(*.)test.[jt]s?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  moduleNameMapper: {
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  transform: {
+    '\\.mjs$': 'babel-jest',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-assets|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-gifted-charts|gifted-charts-core|react-native-toast-message|react-native-image-viewing|lottie-react-native|until-async|msw|@mswjs/.*|@open-draft/.*|rettime|strict-event-emitter|outvariant|headers-polyfill|is-node-process|tough-cookie|@bundled-es-modules/.*|mobx|mobx-react-lite))',
+  ],
+};

@@ -1,0 +1,1 @@
+export const appRegistration = { name: 'benvora', displayName: 'benvora' } as const;

@@ -1,0 +1,47 @@
+import Constants from 'expo-constants';
+
+// Settings come from the build environment (EXPO_PUBLIC_<NAME>, see app.config.ts and
+// .env.example). The fallbacks are the demo back end's loopback address and harmless
+// placeholders: no real address, key or pass phrase lives in the repository.
+const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+
+function setting(name: string, fallback: string): string {
+  const fromConfig = extra[name];
+  if (typeof fromConfig === 'string' && fromConfig !== '') return fromConfig;
+  const fromEnv = process.env[`EXPO_PUBLIC_${name}`];
+  return fromEnv !== undefined && fromEnv !== '' ? fromEnv : fallback;
+}
+
+const DEMO = 'http://127.0.0.1:8787';
+
+export const config = {
+  /** The back end's base address, without a trailing "/". */
+  BASE_URL: setting('BASE_URL', DEMO).replace(/\/+$/, ''),
+  /** The outside store-list service, asked by state. */
+  STORE_LIST_URL: setting('STORE_LIST_URL', `${DEMO}/api/rest/GetAllStoresByState`),
+  /** The company's one-word slogan, used inside a few texts. */
+  SLOGAN_WORD: setting('SLOGAN_WORD', 'success'),
+  /** The support e-mail address that ends one text. */
+  SUPPORT_EMAIL: setting('SUPPORT_EMAIL', 'support@example.com'),
+  /** OAuth client id for Google sign-in on Android. */
+  ORVANTA_ANDROID_KEY: setting(
+    'ORVANTA_ANDROID_KEY',
+    '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
+  ),
+  /** OAuth client id for Google sign-in on iOS. */
+  ORVANTA_IOS_KEY: setting(
+    'ORVANTA_IOS_KEY',
+    '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
+  ),
+  /** API key of the maps geocoding service. */
+  ORVANTA_ANDROID_MAP_KEY: setting(
+    'ORVANTA_ANDROID_MAP_KEY',
+    'demo-map-key-00000000000000000000000000',
+  ),
+  /** Pass phrase of the local value cipher (24 characters, Base64 form). */
+  ORVANTA_ENCRYPTION_KEY: setting('ORVANTA_ENCRYPTION_KEY', 'ZGVtby1wYXNzcGhyYXNlLTAx'),
+  /** Property id of the analytics service. */
+  GA_TRACKING_ID: setting('GA_TRACKING_ID', 'UA-00000000-0'),
+} as const;
+
+export type AppConfig = typeof config;

@@ -1,0 +1,180 @@
+import { rootStore } from '../app/Store';
+import { createFakeBackEnd, http, HttpResponse } from '../../test/fakeBackEnd';
+import { setOnline } from '../../test/online';
+import { config } from '../config';
+import { NetworkOps } from './NetworkOps';
+
+const fake = createFakeBackEnd();
+fake.listen();
+
+const base = config.BASE_URL;
+
+beforeEach(() => {
+  setOnline(true);
+  rootStore.auth.reset();
+  rootStore.auth.setNetworkConnectivity(undefined);
+});
+
+function signIn(token = 'tok-1', id = '12345678'): void {
+  rootStore.auth.setAuthToken(token);
+  rootStore.auth.setDistributorID(id);
+  rootStore.auth.setLogoutAlertMessage(true);
+}
+
+describe('request headers', () => {
+  it('sends only the JSON headers while signed out', async () => {
+    await NetworkOps.get('common/api/v1/ping');
+    const [sent] = await fake.sent();
+    expect(sent?.headers.accept).toBe('application/json');
+    expect(sent?.headers['content-type']).toBe('application/json');
+    expect(sent?.headers.authorization).toBeUndefined();
+    expect(sent?.headers.distributorid).toBeUndefined();
+  });
+
+  it('adds the bearer token and distributor id while signed in, uploads included', async () => {
+    signIn();
+    await NetworkOps.get('common/api/v1/ping');
+    await NetworkOps.postRaw('profile/upload', 'x', {
+      headerOverrides: { 'Content-Type': 'multipart/form-data' },
+    });
+    const requests = await fake.sent();
+    for (const sent of requests) {
+      expect(sent.headers.authorization).toBe('bearer tok-1');
+      expect(sent.headers.distributorid).toBe('12345678');
+      expect(sent.headers.accept).toBe('application/json');
+    }
+    expect(requests[1]?.headers['content-type']).toContain('multipart/form-data');
+  });
+
+  it('never sends the session headers to an outside address', async () => {
+    signIn();
+    let outsideHeaders: Headers | undefined;
+    fake.server.use(
+      http.get('https://stores.example.org/list', ({ request }) => {
+        outsideHeaders = request.headers;
+        return HttpResponse.json([]);
+      }),
+    );
+    await NetworkOps.getRaw('https://stores.example.org/list');
+    expect(outsideHeaders?.get('authorization')).toBeNull();
+    expect(outsideHeaders?.get('distributorid')).toBeNull();
+  });
+});
+
+describe('offline', () => {
+  it.each([
+    ['get', () => NetworkOps.get('a')],
+    ['postToJson', () => NetworkOps.postToJson('a', { x: 1 })],
+    ['putToJson', () => NetworkOps.putToJson('a')],
+    ['delete', () => NetworkOps.delete('a')],
+  ])('%s yields the no-internet value and sends nothing', async (_name, call) => {
+    setOnline(false);
+    await expect(call()).resolves.toEqual({
+      name: 'noInternet',
+      message: 'No Internet Connection, Please try again after sometime.',
+    });
+    expect(await fake.sent()).toHaveLength(0);
+  });
+
+  it('asks the platform once and then answers from the flag', async () => {
+    await NetworkOps.get('a');
+    expect(rootStore.auth.isNetworkConnected).toBe(true);
+  });
+});
+
+describe('POST replies', () => {
+  it('unwraps a 2xx reply and sends the record as JSON', async () => {
+    fake.server.use(http.post(`${base}/echo`, () => HttpResponse.json({ done: true })));
+    await expect(NetworkOps.postToJson('echo', { a: 1 })).resolves.toEqual({ done: true });
+    await NetworkOps.postToJson('echo');
+    expect((await fake.sent()).map((r) => r.body)).toEqual([{ a: 1 }, {}]);
+  });
+
+  it.each([
+    [
+      'a title',
+      { title: 'Bad id', detail: 'x' },
+      { title: 'Bad id', detail: 'x', message: 'Bad id' },
+    ],
+    ['only its own message', { message: 'Refused' }, { message: 'Refused' }],
+    ['neither', { code: 7 }, { code: 7, message: 'Error - Unknown error occurred' }],
+  ])('a 400 body with %s yields an error body with a message', async (_case, body, expected) => {
+    fake.server.use(http.post(`${base}/fail`, () => HttpResponse.json(body, { status: 400 })));
+    await expect(NetworkOps.postToJson('fail', {})).resolves.toEqual(expected);
+  });
+
+  it('gives a non-JSON refusal the status text', async () => {
+    fake.server.use(http.post(`${base}/fail`, () => new HttpResponse('<html/>', { status: 500 })));
+    await expect(NetworkOps.postToJson('fail')).resolves.toEqual({
+      message: 'Internal Server error',
+    });
+  });
+
+  it('turns a failed connection into an error value that is not the offline one', async () => {
+    fake.server.use(http.post(`${base}/down`, () => HttpResponse.error()));
+    const reply = (await NetworkOps.postToJson('down')) as { message: string; name: string };
+    expect(reply.message).not.toBe('');
+    expect(reply.name).not.toBe('noInternet');
+  });
+
+  it('a 401 while signed out signs nobody out and shows no alert', async () => {
+    fake.server.use(
+      http.post(`${base}/auth/login/v3`, () => HttpResponse.json({}, { status: 401 })),
+    );
+    await expect(NetworkOps.postToJson('auth/login/v3')).resolves.toEqual({
+      message: 'Session expired, please login again.',
+    });
+    expect(rootStore.auth.isUnauthorizedAlertVisible).toBe(false);
+  });
+});
+
+describe('GET, PUT and DELETE replies', () => {
+  it('returns a JSON body whatever the status, and a 401 signs nobody out', async () => {
+    signIn();
+    fake.server.use(
+      http.get(`${base}/a`, () =>
+        HttpResponse.json({ message: 'Nope', title: 'T' }, { status: 401 }),
+      ),
+    );
+    await expect(NetworkOps.get('a')).resolves.toEqual({ message: 'Nope', title: 'T' });
+    expect(rootStore.auth.isAuthenticated).toBe(true);
+  });
+
+  it.each([
+    [{ title: 'Gone away' }, 404, 'Gone away'],
+    [{ code: 1 }, 500, 'Internal Server error'],
+    [{ code: 1 }, 418, 'Error - Unknown error occurred'],
+  ])('gives a refusal without message one: %j %i', async (body, status, message) => {
+    fake.server.use(http.get(`${base}/a`, () => HttpResponse.json(body, { status })));
+    await expect(NetworkOps.get('a')).resolves.toMatchObject({ ...body, message });
+  });
+
+  it('yields an error value for a reply that is not JSON', async () => {
+    fake.server.use(http.get(`${base}/a`, () => new HttpResponse('<html>', { status: 200 })));
+    const reply = (await NetworkOps.get('a')) as { message: string };
+    expect(reply.message).toMatch(/JSON|Unexpected/);
+  });
+
+  it('sends PUT with and without a body, and DELETE without one', async () => {
+    const seen: { method: string; body: string }[] = [];
+    const record = async ({ request }: { request: Request }) => {
+      seen.push({ method: request.method, body: await request.text() });
+      return HttpResponse.json({ ok: true });
+    };
+    fake.server.use(http.put(`${base}/p`, record), http.delete(`${base}/p`, record));
+    await NetworkOps.putToJson('p', { a: 1 });
+    await NetworkOps.putToJson('p');
+    await NetworkOps.delete('p');
+    expect(seen).toEqual([
+      { method: 'PUT', body: '{"a":1}' },
+      { method: 'PUT', body: '' },
+      { method: 'DELETE', body: '' },
+    ]);
+  });
+
+  it('an empty path yields an error value without a request', async () => {
+    const reply = (await NetworkOps.get('')) as { message: string };
+    expect(reply.message).not.toBe('');
+    expect(await fake.sent()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,103 @@
+import axios, { type AxiosError, type AxiosResponse } from 'axios';
+
+import { navigate } from '../app/navigationRef';
+import { getRootStore } from '../app/rootStoreAccess';
+import { AlertClass } from './alert';
+import { isRecord, type JsonRecord } from './errors';
+import { showLog } from './log';
+
+export const REQUEST_TIMEOUT_MS = 60_000;
+export const SESSION_EXPIRED_ALERT_DELAY_MS = 300;
+
+export const httpStatusMessages: Record<number, string> & { default: string } = {
+  401: 'Session expired, please login again.',
+  403: 'Permission denied',
+  404: 'Invalid request',
+  500: 'Internal Server error',
+  default: 'Error - Unknown error occurred',
+};
+
+export function statusText(status: number): string {
+  return httpStatusMessages[status] ?? httpStatusMessages.default;
+}
+
+export type ReplyEnvelope =
+  | { success: true; successObj: unknown }
+  | { success: false; errorObj: JsonRecord & { message: string } };
+
+const nonBlank = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/**
+ * The error body of a failed POST with its `message` set from the server's `title`. A body
+ * without a title keeps its own message, else gets the status text, so a failure can never
+ * pass for a success with callers that test `message`.
+ */
+export function errorBodyFor(status: number, data: unknown): JsonRecord & { message: string } {
+  const body: JsonRecord = isRecord(data) ? { ...data } : {};
+  let message: string;
+  if (status === 401) message = nonBlank(body.title) ? body.title : httpStatusMessages[401];
+  else if (nonBlank(body.title)) message = body.title;
+  else if (nonBlank(body.message)) message = body.message;
+  else message = statusText(status);
+  return { ...body, message };
+}
+
+export function showGlobalAlert(body: JsonRecord): void {
+  const text = nonBlank(body.title)
+    ? body.title
+    : typeof body.message === 'string'
+      ? body.message
+      : '';
+  setTimeout(() => {
+    AlertClass.showAlert('', text, [
+      {
+        text: 'Ok',
+        onPress: () => {
+          getRootStore().auth.setUnauthorizedAlertVisible(false);
+        },
+      },
+    ]);
+  }, SESSION_EXPIRED_ALERT_DELAY_MS);
+}
+
+async function onUnauthorized(body: JsonRecord): Promise<void> {
+  const { auth } = getRootStore();
+  if (!auth.authToken || !auth.logoutAlertMessage) return;
+  await auth.signOut();
+  navigate('login');
+  // Several POSTs may be refused together: one alert is enough.
+  if (!auth.isUnauthorizedAlertVisible) {
+    auth.setUnauthorizedAlertVisible(true);
+    showGlobalAlert(body);
+  }
+}
+
+/** The HTTP client that every POST passes: each reply becomes a `ReplyEnvelope`. */
+export const ReplyHooks = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+
+ReplyHooks.interceptors.request.use(
+  (request) => request,
+  (error: unknown) => {
+    showLog('request failed before sending', error);
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  },
+);
+
+ReplyHooks.interceptors.response.use(
+  (response: AxiosResponse) => {
+    showLog('reply', response.config.url, response.data);
+    const envelope: ReplyEnvelope = { success: true, successObj: response.data };
+    return { ...response, data: envelope };
+  },
+  async (error: AxiosError) => {
+    const reply = error.response;
+    // No reply at all (connection failed, timed out): the caller gets it as an error value.
+    if (!reply) return Promise.reject(error);
+    const body = errorBodyFor(reply.status, reply.data);
+    if (reply.status === 401) await onUnauthorized(body);
+    showLog(statusText(reply.status), error.config?.url, body);
+    const envelope: ReplyEnvelope = { success: false, errorObj: body };
+    return { ...reply, data: envelope };
+  },
+);
