@@ -17,5 +17,13 @@ export type DeepPartial<T> = T extends string
 /** The full shape every lookup answers with. */
 export type StringTable = DeepReadonly<EnglishTable>;
 
-/** A translation: any subset of the English paths, with the English kinds of entry. */
-export type TablePartial = DeepPartial<EnglishTable>;
+/** The one path the translations hold that English lacks; nothing reads it. */
+interface TranslationOnly {
+  order: { orderDetails: { alertMessage: string } };
+}
+
+/**
+ * A translation: any subset of the English paths, with the English kinds of entry, and the
+ * translations' own cancel-order question.
+ */
+export type TablePartial = DeepPartial<EnglishTable & TranslationOnly>;
