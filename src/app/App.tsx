@@ -1,10 +1,13 @@
+import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { APP_FONTS } from '../assets/fonts';
 import splashImage from '../assets/images/Splash/splash.png';
 import { AlertHost } from '../components/AlertHost';
+import { ToastHost } from '../components/Toast';
 import { AppShell } from './AppShell';
 import { RootNavigator } from './navigation/RootNavigator';
 import { rootStore } from './Store';
@@ -14,13 +17,15 @@ const window = Dimensions.get('window');
 
 const App = observer(function App() {
   const [shell] = useState(() => new AppShell(rootStore));
+  // A font that fails to load falls back to the platform's font rather than holding the splash.
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
 
   useEffect(() => {
     void shell.start();
     return () => shell.stop();
   }, [shell]);
 
-  if (!shell.checkedSignIn) {
+  if (!shell.checkedSignIn || (!fontsLoaded && !fontError)) {
     return (
       <SafeAreaProvider>
         <SafeAreaView style={styles.fill} testID="splash">
@@ -45,6 +50,7 @@ const App = observer(function App() {
           <RootNavigator auth={rootStore.auth} profile={rootStore.profile} />
         </SafeAreaView>
         <AlertHost />
+        <ToastHost />
       </StoreProvider>
     </SafeAreaProvider>
   );

@@ -178,3 +178,18 @@ describe('GET, PUT and DELETE replies', () => {
     expect(await fake.sent()).toHaveLength(0);
   });
 });
+
+describe('time-out', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['GET', () => NetworkOps.get('slow')],
+    ['POST', () => NetworkOps.postToJson('slow')],
+  ])('a %s that never answers ends in an error value after 60 s', async (_method, call) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fake.server.use(http.all(`${base}/slow`, () => new Promise<Response>(() => undefined)));
+    const reply = call();
+    await jest.advanceTimersByTimeAsync(60_000);
+    await expect(reply).resolves.toMatchObject({ message: expect.stringMatching(/time/i) });
+  });
+});

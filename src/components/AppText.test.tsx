@@ -1,0 +1,62 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Specs } from '../common/theme';
+import { AppText, AppTextInput } from './AppText';
+
+function drawnStyle(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
+}
+
+describe('AppText', () => {
+  it.each([
+    ['fontRegular', 'Montserrat_400Regular'],
+    ['fontMedium', 'Montserrat_600SemiBold'],
+    ['fontSemibold', 'Montserrat_700Bold'],
+    ['fontBold', 'Montserrat_800ExtraBold'],
+  ] as const)('draws a style on %s with the face of its weight', (record, face) => {
+    render(
+      <AppText testID="text" style={[Specs[record], { fontSize: 14, color: '#000000' }]}>
+        Hi
+      </AppText>,
+    );
+    const style = drawnStyle('text');
+    expect(style).toEqual({ fontFamily: face, fontSize: 14, color: '#000000' });
+  });
+
+  it.each([
+    ['500', 'Montserrat_400Regular'],
+    ['bold', 'Montserrat_700Bold'],
+    ['900', 'Montserrat_800ExtraBold'],
+  ] as const)('takes the nearest face for the weight %s', (fontWeight, face) => {
+    render(
+      <AppText testID="text" style={{ fontFamily: 'Montserrat', fontWeight }}>
+        Hi
+      </AppText>,
+    );
+    expect(drawnStyle('text').fontFamily).toBe(face);
+  });
+
+  it('leaves a style built on no record to the platform font', () => {
+    render(
+      <AppText testID="text" style={{ fontSize: 12, fontWeight: '700' }}>
+        Hi
+      </AppText>,
+    );
+    expect(drawnStyle('text')).toEqual({ fontSize: 12, fontWeight: '700' });
+  });
+
+  it('turns font scaling off, for texts and inputs alike', () => {
+    render(
+      <>
+        <AppText testID="text" allowFontScaling>
+          Hi
+        </AppText>
+        <AppTextInput testID="input" style={Specs.fontMedium} />
+      </>,
+    );
+    expect(screen.getByTestId('text').props.allowFontScaling).toBe(false);
+    expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
+    expect(drawnStyle('input').fontFamily).toBe('Montserrat_600SemiBold');
+  });
+});
