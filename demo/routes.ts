@@ -1,7 +1,11 @@
+import { authRoutes } from './authRoutes';
 import { ok, refused, type DemoReply, type DemoRequest, type Route } from './http';
+import { profileRoutes } from './profileRoutes';
 import { createDemoState, type DemoState } from './state';
 
 export const routes: Route[] = [
+  ...authRoutes,
+  ...profileRoutes,
   {
     method: 'GET',
     pattern: 'profile/api/v2/app-versions/:platform',

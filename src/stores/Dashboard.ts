@@ -8,13 +8,14 @@ export type AboutUs = { title: string; description: string };
 export class Dashboard {
   aboutUs: AboutUs | undefined = undefined;
   aboutUsFetchError = '';
+  birthdayList: unknown[] | undefined = undefined;
 
   constructor(readonly store: Store) {
     makeAutoObservable(this, { store: false }, { autoBind: true });
   }
 
+  /** Sign-out empties the birthday list; the rest waits for the next home load. */
   reset(): void {
-    this.aboutUs = undefined;
-    this.aboutUsFetchError = '';
+    this.birthdayList = [];
   }
 }

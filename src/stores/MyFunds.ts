@@ -4,11 +4,17 @@ import type { Store } from '../app/Store';
 
 /** Car, house and travel funds. */
 export class MyFunds {
+  carFund: unknown[] = [];
+  travelFund: unknown[] = [];
+  houseFund: unknown[] = [];
+
   constructor(readonly store: Store) {
     makeAutoObservable(this, { store: false }, { autoBind: true });
   }
 
   reset(): void {
-    // Nothing held yet.
+    this.carFund = [];
+    this.travelFund = [];
+    this.houseFund = [];
   }
 }

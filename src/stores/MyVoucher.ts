@@ -4,11 +4,15 @@ import type { Store } from '../app/Store';
 
 /** Product and bonus vouchers. */
 export class MyVoucher {
+  productVouchersList: unknown[] = [];
+  bonusVouchersList: unknown[] = [];
+
   constructor(readonly store: Store) {
     makeAutoObservable(this, { store: false }, { autoBind: true });
   }
 
   reset(): void {
-    // Nothing held yet.
+    this.productVouchersList = [];
+    this.bonusVouchersList = [];
   }
 }

@@ -4,11 +4,21 @@ import type { Store } from '../app/Store';
 
 /** Search by text or voice, and recent searches. */
 export class Search {
+  recentSearchResults: unknown[] = [];
+  searchResultSuggestions: unknown[] = [];
+  searchResultsList: unknown[] = [];
+  searchInputValue = '';
+  noResultsFound = false;
+
   constructor(readonly store: Store) {
     makeAutoObservable(this, { store: false }, { autoBind: true });
   }
 
   reset(): void {
-    // Nothing held yet.
+    this.recentSearchResults = [];
+    this.searchResultSuggestions = [];
+    this.searchResultsList = [];
+    this.searchInputValue = '';
+    this.noResultsFound = false;
   }
 }

@@ -16,7 +16,20 @@ export const SESSION_KEYS = {
   currentPosition: addPrefix('current_position'),
 } as const;
 
-/** Removed at sign-out, one at a time, in this order. The token itself sits in secure storage. */
+// Storage keys the profile store writes.
+export const PROFILE_KEYS = {
+  checkoutAddress: addPrefix('checkout-address'),
+  selectedShippingType: addPrefix('selected_shipping_type'),
+  isWarehouseShipping: addPrefix('is_warehouse_shipping'),
+  isKyc: addPrefix('is_kyc'),
+  sideMenuData: addPrefix('SideMenuData'),
+  depthLevel: addPrefix('depth_level'),
+} as const;
+
+/**
+ * Removed at sign-out, one at a time, in this order. The token's key names the secure store's
+ * entry: the token never sits in the plain store.
+ */
 export const SIGN_OUT_KEYS = [
   'auth_token',
   'user_type',
@@ -36,3 +49,6 @@ export const SIGN_OUT_KEYS = [
   'selected_shipping_type',
   'is_warehouse_shipping',
 ].map(addPrefix);
+
+/** The signed-out distributor's depth limit is theirs alone: it goes too, after the others. */
+export const PERSONAL_KEYS_REMOVED_AT_SIGN_OUT = [PROFILE_KEYS.depthLevel];

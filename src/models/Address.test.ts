@@ -1,0 +1,77 @@
+import { Address, NO_PINCODE } from './Address';
+
+describe('Address', () => {
+  it('built from nothing is the empty address', () => {
+    expect({ ...new Address() }).toEqual({
+      address: 'No Address Found',
+      id: undefined,
+      distributorId: undefined,
+      city: 'No City Found',
+      state: 'No State Found',
+      country: 'No Country Found',
+      pincode: NO_PINCODE,
+      addressType: undefined,
+      cityId: undefined,
+      stateId: undefined,
+      countryId: undefined,
+      isDefault: undefined,
+      locationId: undefined,
+      locationCode: undefined,
+      locationName: undefined,
+      timings: undefined,
+      distance: undefined,
+      isOnlinePayment: undefined,
+      alternateContactNumber: undefined,
+      addressTypeResidential: '',
+      isExpressShipping: '0',
+      caterLocationDTO: [],
+    });
+  });
+
+  it('reads the service record, the nested postal code and the catering locations', () => {
+    const address = new Address({
+      id: 5102,
+      address1: 'New Baneshwor Chowk',
+      cityName: 'Kathmandu',
+      pincode: { pincode: 44600 },
+      addressType: 'StorePickup',
+      isDefault: true,
+      caterLocationDTO: [
+        { isWarehouse: true, shippingType: 1, locationId: 21, locationName: 'Kathmandu Store' },
+      ],
+    });
+    expect(address).toMatchObject({
+      id: 5102,
+      address: 'New Baneshwor Chowk',
+      city: 'Kathmandu',
+      state: 'No State Found',
+      pincode: '44600',
+      isDefault: true,
+    });
+    expect(address.caterLocationDTO).toEqual([
+      { isWarehouse: true, shippingType: '1', locationId: 21, locationName: 'Kathmandu Store' },
+    ]);
+  });
+
+  it.each([
+    ['a key sent as null keeps null', { address1: null, pincode: null }, null, null],
+    [
+      'a postal code record without one is not there',
+      { pincode: {} },
+      'No Address Found',
+      NO_PINCODE,
+    ],
+    ['a stored address has its code plain', { pincode: '33700' }, 'No Address Found', '33700'],
+  ])('%s', (_case, record, address, pincode) => {
+    expect(new Address(record)).toMatchObject({ address, pincode });
+  });
+
+  it('survives a round trip through its stored JSON text', () => {
+    const address = new Address({ id: 1, pincode: { pincode: '44600' }, addressType: 'Shipping' });
+    expect(new Address(JSON.parse(JSON.stringify(address)))).toMatchObject({
+      id: 1,
+      pincode: '44600',
+      addressType: 'Shipping',
+    });
+  });
+});
