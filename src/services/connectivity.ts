@@ -32,3 +32,8 @@ export async function connectedToInternet(): Promise<boolean | null | undefined>
   if (getRootStore().auth.isNetworkConnected === true) return true;
   return checkInternetOnce();
 }
+
+/** For a screen that reacts to changes while it shows; the caller ends it when it goes away. */
+export function subscribeConnectivity(listener: () => void): () => void {
+  return NetInfo.addEventListener(() => listener());
+}

@@ -1,0 +1,166 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { extendObservable } from 'mobx';
+import { Alert, Text } from 'react-native';
+
+import { Store } from '../app/Store';
+import { StoreProvider } from '../app/StoreContext';
+import { UserRole } from '../common/enums';
+import { Address } from '../models/Address';
+import type { ProfileDelivery } from './deliveryOfProfile';
+import { HeaderRightIcons, type HeaderRightIconsProps } from './HeaderRightIcons';
+
+/** Runs `step` inside act and lets the promises it starts settle. */
+async function settle(step: () => unknown = () => undefined): Promise<void> {
+  await act(async () => {
+    step();
+    await Promise.resolve();
+  });
+}
+
+const ref = createNavigationContainerRef<ParamListBase>();
+const Stack = createNativeStackNavigator();
+
+let store: Store;
+beforeEach(async () => {
+  store = new Store();
+  await store.init();
+});
+
+// The profile store does not compute the active address yet: stand in for it with an
+// observable field until it does (then this assignment fails and the stand-in goes).
+function setActiveAddress(address: Address) {
+  const profile = store.profile as object as Required<ProfileDelivery>;
+  if (!('activeAddress' in profile)) extendObservable(profile, { activeAddress: undefined });
+  profile.activeAddress = address;
+}
+
+function Other() {
+  return <Text>other</Text>;
+}
+
+/** The icons on the fourth screen of a stack that also holds the screens they open. */
+async function renderIcons(props: HeaderRightIconsProps) {
+  function Subject({ navigation }: NativeStackScreenProps<ParamListBase>) {
+    return <HeaderRightIcons navigation={navigation} {...props} />;
+  }
+  render(
+    <StoreProvider store={store}>
+      <NavigationContainer ref={ref} onUnhandledAction={() => undefined}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="first" component={Other} />
+          <Stack.Screen name="second" component={Other} />
+          <Stack.Screen name="third" component={Other} />
+          <Stack.Screen name="subject" component={Subject} />
+          <Stack.Screen name="notificationScreen" component={Other} />
+          <Stack.Screen name="viewCart" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  for (const name of ['second', 'third', 'subject']) await settle(() => ref.navigate(name));
+}
+
+const current = () => ref.getCurrentRoute()?.name;
+const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
+
+describe('HeaderRightIcons: the bell', () => {
+  it('opens the notification screen for a distributor', async () => {
+    store.auth.setUserRole(UserRole.Distributor);
+    await renderIcons({ notification: true });
+    expect(screen.getByLabelText('Header_Notification')).toBeTruthy();
+    await press('Header_Notification');
+    expect(current()).toBe('notificationScreen');
+  });
+
+  it('is not there for a guest, and comes when the role changes', async () => {
+    store.auth.setUserRole(UserRole.GuestUser);
+    await renderIcons({ notification: true });
+    expect(screen.queryByTestId('Header_Notification')).toBeNull();
+    act(() => {
+      store.auth.setUserRole(UserRole.Both);
+    });
+    expect(screen.getByTestId('Header_Notification')).toBeTruthy();
+  });
+});
+
+describe('HeaderRightIcons: the cart', () => {
+  it('refuses a trainer with the plain alert and goes nowhere', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    store.auth.setUserRole(UserRole.Trainer);
+    await renderIcons({ cart: true });
+    await press('header-cart');
+    expect(alert).toHaveBeenCalledWith('Cart is only for distributor user');
+    expect(current()).toBe('subject');
+  });
+
+  it('asks for the cart screen for a distributor', async () => {
+    store.auth.setUserRole(UserRole.Distributor);
+    await renderIcons({ cart: true });
+    await press('header-cart');
+    expect(current()).toBe('viewCart');
+  });
+});
+
+describe('HeaderRightIcons: texts and other actions', () => {
+  it('"Skip" takes three screens off the stack, unless a default shopping mode is set', async () => {
+    await renderIcons({ skipToShopping: true, defaultShoppingMode: true });
+    await press('header-skip-to-shopping');
+    expect(current()).toBe('subject');
+
+    screen.unmount();
+    await renderIcons({ skipToShopping: true });
+    await press('header-skip-to-shopping');
+    expect(current()).toBe('first');
+  });
+
+  it('"Cancel" shows only while the active address has a type, and goes back', async () => {
+    const locationNavigation = { goBack: jest.fn() };
+    setActiveAddress(new Address());
+    await renderIcons({ doneSkip: true, locationNavigation });
+    expect(screen.getByTestId('header-cancel')).toBeTruthy();
+    expect(screen.queryByText('Cancel')).toBeNull();
+
+    act(() => setActiveAddress(new Address({ addressType: 'Shipping' })));
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    await press('header-cancel');
+    expect(locationNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the KYC "Skip" opens the home screen through its own handle', async () => {
+    const kycNavigation = { navigate: jest.fn() };
+    await renderIcons({ kycSkip: true, kycNavigation });
+    await press('header-kyc-skip');
+    expect(kycNavigation.navigate).toHaveBeenCalledWith('dashboard');
+  });
+
+  it('share calls its action; search does nothing', async () => {
+    const onPressShare = jest.fn();
+    await renderIcons({ share: true, onPressShare, search: true });
+    await press('header-share');
+    await press('header-search');
+    expect(onPressShare).toHaveBeenCalledTimes(1);
+    expect(current()).toBe('subject');
+  });
+
+  it.each([
+    { role: UserRole.Trainer, shown: true },
+    { role: UserRole.Both, shown: true },
+    { role: UserRole.Distributor, shown: false },
+  ])('the training icon for role $role: $shown', async ({ role, shown }) => {
+    store.auth.setUserRole(role);
+    await renderIcons({ trainingNavigation: true });
+    expect(!!screen.queryByTestId('header-training')).toBe(shown);
+    // "training" is not built: a tap opens nothing.
+    if (shown) await press('header-training');
+    expect(current()).toBe('subject');
+  });
+});
