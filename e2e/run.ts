@@ -4,10 +4,11 @@ import { resolve } from 'node:path';
 import { startDemoServer } from '../demo/server';
 import { launchBrowser } from './browser';
 import { expect, type Flow } from './flow';
+import { menuFlows } from './flows/menu.flow';
 import { startupFlows } from './flows/startup.flow';
 import { startStaticServer } from './staticServer';
 
-const flows: Flow[] = [...startupFlows];
+const flows: Flow[] = [...startupFlows, ...menuFlows];
 
 const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8787);
 const root = resolve(__dirname, '..');

@@ -42,6 +42,19 @@ export const config = {
   ORVANTA_ENCRYPTION_KEY: setting('ORVANTA_ENCRYPTION_KEY', 'ZGVtby1wYXNzcGhyYXNlLTAx'),
   /** Property id of the analytics service. */
   GA_TRACKING_ID: setting('GA_TRACKING_ID', 'UA-00000000-0'),
+  /** The privacy policy page the side menu opens. */
+  PRIVACY_POLICY_URL: setting('PRIVACY_POLICY_URL', 'https://example.com/privacy-policy'),
+  /** The app's pages in the two app stores (shared as the app link). */
+  ANDROID_APP_STORE_URL: setting(
+    'ANDROID_APP_STORE_URL',
+    'https://play.google.com/store/apps/details?id=com.benvora.app',
+  ),
+  IOS_APP_STORE_URL: setting('IOS_APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
+  /** The business plan's level titles, lowest first, comma-separated. */
+  LEVEL_TITLES: setting(
+    'LEVEL_TITLES',
+    'Starter,Bronze,Silver,Gold,Platinum,Ruby,Pearl,Emerald,Sapphire,Diamond,Double Diamond,Crown,Royal Crown',
+  ),
 } as const;
 
 export type AppConfig = typeof config;

@@ -2,6 +2,8 @@ import * as Sharing from 'expo-sharing';
 import { File, Paths } from 'expo-file-system';
 import { Platform, Share } from 'react-native';
 
+import { debugLog } from '../services/log';
+
 const DATA_ADDRESS = /^data:([^;,]+);base64,(.*)$/s;
 
 /**
@@ -19,4 +21,19 @@ export async function shareImageAddress(address: string): Promise<void> {
     return;
   }
   await Share.share({ url: address });
+}
+
+/**
+ * Opens the system share sheet with a link. Android's sheet has no link field, so the link
+ * is the message there. A dismissed sheet, a failure, or a browser without one is not reported.
+ */
+export async function shareLink(url: string, title: string): Promise<void> {
+  try {
+    await Share.share(Platform.OS === 'ios' ? { url, title } : { message: url, title }, {
+      dialogTitle: title,
+      subject: title,
+    });
+  } catch (error) {
+    debugLog('share sheet unavailable', error instanceof Error ? error.message : error);
+  }
 }

@@ -399,6 +399,17 @@ describe('restore at start', () => {
     expect(auth.distributorID).toBe('40020002');
     expect(profile.currentPosition).toBe('Gold');
   });
+
+  it('never overwrites a session set while it waits for storage', async () => {
+    secure.entries.set(TOKEN_KEY, 'tok-stale');
+    await AsyncStorage.setItem(addPrefix('distributor_id'), '40099999');
+    const restoring = auth.init();
+    auth.setAuthToken('tok-fresh');
+    auth.setDistributorID('40012345');
+    await restoring;
+    expect(auth.authToken).toBe('tok-fresh');
+    expect(auth.distributorID).toBe('40012345');
+  });
 });
 
 describe('sign-out', () => {

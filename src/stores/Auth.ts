@@ -75,17 +75,24 @@ export class Auth {
   /** Restores the session; values already in memory win over stored ones. */
   async init(): Promise<void> {
     this.logoutAlertMessage = true;
-    if (!nonEmpty(this.authToken)) this.authToken = await secureStore.get(SESSION_KEYS.authToken);
-    this.userType ??= await Storage.get(SESSION_KEYS.userType);
-    this.distributorID ??= await Storage.get(SESSION_KEYS.distributorId);
-    this.username ??= await Storage.get(SESSION_KEYS.userName);
+    // Each value is read first and taken only if the field is still empty afterwards, so a
+    // sign-in that lands while the restore awaits storage is never overwritten.
+    const token = await secureStore.get(SESSION_KEYS.authToken);
+    if (!nonEmpty(this.authToken)) this.authToken = token;
+    const userType = await Storage.get(SESSION_KEYS.userType);
+    this.userType ??= userType;
+    const distributorID = await Storage.get(SESSION_KEYS.distributorId);
+    this.distributorID ??= distributorID;
+    const username = await Storage.get(SESSION_KEYS.userName);
+    this.username ??= username;
     this.showCoachmarks = await this.storedCoachmarks();
-    this.userRole ??= await Storage.get(SESSION_KEYS.userRole);
+    const userRole = await Storage.get(SESSION_KEYS.userRole);
+    this.userRole ??= userRole;
     this.showSkip = true;
     const { profile } = this.store;
-    if (!nonEmpty(profile.currentPosition)) {
-      const stored = await Storage.get(SESSION_KEYS.currentPosition);
-      if (stored !== undefined) profile.currentPosition = stored;
+    const position = await Storage.get(SESSION_KEYS.currentPosition);
+    if (!nonEmpty(profile.currentPosition) && position !== undefined) {
+      profile.currentPosition = position;
     }
     // The code is stored as text; held as a number so every reader compares alike.
     const countryId = toWholeNumber(await Storage.get(SESSION_KEYS.countryId));

@@ -5,42 +5,39 @@ import { observer } from 'mobx-react-lite';
 import type { Auth } from '../../stores/Auth';
 import type { Profile } from '../../stores/Profile';
 import { flushPendingNavigation, navigationRef } from '../navigationRef';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import type { SignedInParamList, SignedOutParamList } from './routes';
+import { DrawerNavigatorNepal } from './DrawerNavigatorNepal';
+import { ignoreUnhandledAction } from './requestRoute';
+import { SIGNED_OUT_ROUTES, type RootStackParamList } from './routes';
+import { SIGNED_OUT_SCREENS } from './screens';
 
-const SignedOut = createNativeStackNavigator<SignedOutParamList>();
-const SignedIn = createNativeStackNavigator<SignedInParamList>();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 // Screens draw their own headers.
 const screenOptions = { headerShown: false } as const;
 
-function SignedOutStack() {
-  return (
-    <SignedOut.Navigator screenOptions={screenOptions}>
-      <SignedOut.Screen name="login" component={PlaceholderScreen} />
-      <SignedOut.Screen name="guestUser" component={PlaceholderScreen} />
-      <SignedOut.Screen name="signup" component={PlaceholderScreen} />
-      <SignedOut.Screen name="kycImage" component={PlaceholderScreen} />
-    </SignedOut.Navigator>
-  );
-}
-
-function SignedInStack() {
-  return (
-    <SignedIn.Navigator screenOptions={screenOptions}>
-      <SignedIn.Screen name="touchId" component={PlaceholderScreen} />
-      <SignedIn.Screen name="dashboard" component={PlaceholderScreen} />
-    </SignedIn.Navigator>
-  );
-}
-
 type Props = { auth: Auth; profile: Profile };
 
-/** Shows the signed-in world exactly while a session token is held. */
+/**
+ * The whole tree. The session token alone picks the world: signing in or out changes the
+ * registered routes, which discards the other world's stacks; signed out starts at "login".
+ * Requests for names the world lacks (some screens ask for unbuilt ones) are dropped quietly.
+ */
 export const RootNavigator = observer(function RootNavigator({ auth }: Props) {
   return (
-    <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
-      {auth.isAuthenticated ? <SignedInStack /> : <SignedOutStack />}
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={flushPendingNavigation}
+      onUnhandledAction={ignoreUnhandledAction}
+    >
+      <RootStack.Navigator screenOptions={screenOptions}>
+        {auth.isAuthenticated ? (
+          <RootStack.Screen name="rootStack" component={DrawerNavigatorNepal} />
+        ) : (
+          SIGNED_OUT_ROUTES.map((name) => (
+            <RootStack.Screen key={name} name={name} component={SIGNED_OUT_SCREENS[name]} />
+          ))
+        )}
+      </RootStack.Navigator>
     </NavigationContainer>
   );
 });

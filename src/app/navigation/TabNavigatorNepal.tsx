@@ -1,0 +1,27 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { DashboardRouteStack, SearchRouteStack } from './RouteStacks';
+import type { TabParamList } from './routes';
+import { getTabBarVisibility, handleTabBarIcon } from './tabBar';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const HIDDEN_BAR = { display: 'none' } as const;
+
+/** The labels are the route names in every language, at a fixed size. */
+export function TabNavigatorNepal() {
+  return (
+    <Tab.Navigator
+      screenOptions={({ route, navigation }) => ({
+        headerShown: false,
+        tabBarAllowFontScaling: false,
+        tabBarButtonTestID: `tab-${route.name}`,
+        tabBarIcon: ({ focused }) => handleTabBarIcon(route, focused),
+        tabBarStyle: getTabBarVisibility(route, navigation) ? undefined : HIDDEN_BAR,
+      })}
+    >
+      <Tab.Screen name="Dashboard" component={DashboardRouteStack} />
+      <Tab.Screen name="Search" component={SearchRouteStack} />
+    </Tab.Navigator>
+  );
+}

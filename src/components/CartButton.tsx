@@ -1,0 +1,34 @@
+import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SHARED_IMAGES } from './sharedImages';
+
+type Props = {
+  addToCart?: () => void;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+};
+
+/** Add-to-cart; a disabled button keeps its look and ignores presses. */
+export function CartButton({ addToCart, style, disabled = false }: Props) {
+  return (
+    <TouchableOpacity
+      style={[styles.button, style]}
+      onPress={() => addToCart?.()}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+    >
+      <Image source={SHARED_IMAGES.addToCart} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#6797d4',
+    borderRadius: 2,
+  },
+});
