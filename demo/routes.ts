@@ -1,11 +1,22 @@
+import { accountRoutes } from './accountRoutes';
+import { addressRoutes } from './addressRoutes';
 import { authRoutes } from './authRoutes';
 import { ok, refused, type DemoReply, type DemoRequest, type Route } from './http';
+import { locationRoutes } from './locationRoutes';
+import { pointRoutes } from './pointRoutes';
 import { profileRoutes } from './profileRoutes';
+import { signupRoutes } from './signupRoutes';
 import { createDemoState, type DemoState } from './state';
 
 export const routes: Route[] = [
   ...authRoutes,
+  ...accountRoutes,
+  // Before the profile routes: their id patterns would take "random" or "upline" for an id.
+  ...signupRoutes,
+  ...locationRoutes,
   ...profileRoutes,
+  ...pointRoutes,
+  ...addressRoutes,
   {
     method: 'GET',
     pattern: 'profile/api/v2/app-versions/:platform',

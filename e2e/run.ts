@@ -1,38 +1,23 @@
-import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { startDemoServer } from '../demo/server';
 import { launchBrowser } from './browser';
 import { expect, type Flow } from './flow';
 import { menuFlows } from './flows/menu.flow';
+import { signinFlows } from './flows/signin.flow';
 import { startupFlows } from './flows/startup.flow';
 import { startStaticServer } from './staticServer';
+import { exportWeb } from './webExport';
 
-const flows: Flow[] = [...startupFlows, ...menuFlows];
+const flows: Flow[] = [...startupFlows, ...signinFlows, ...menuFlows];
 
 const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8787);
 const root = resolve(__dirname, '..');
 const dist = resolve(root, 'dist');
 
-function exportWeb(backEndUrl: string): void {
-  if (process.env.E2E_SKIP_EXPORT === '1') return;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_BASE_URL: backEndUrl,
-    },
-  });
-  if (result.status !== 0) throw new Error('web export failed');
-}
-
 async function main(): Promise<number> {
   const backEnd = await startDemoServer(DEMO_PORT);
-  exportWeb(backEnd.url);
+  if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb(backEnd.url, dist);
   const app = await startStaticServer(dist);
   const browser = await launchBrowser();
   let passed = 0;

@@ -20,3 +20,10 @@ beforeEach(() => {
 
 // As in the app: store fields are written from anywhere.
 require('mobx').configure({ enforceActions: 'never' });
+
+// The web view's native module is absent under Jest: a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: object) => React.createElement(View, props) };
+});

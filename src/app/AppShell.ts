@@ -110,7 +110,7 @@ export class AppShell {
     if (!text || !text.includes('referralCode') || this.store.auth.authToken) return;
     const query = text.indexOf('?');
     const referralCode = query === -1 ? text : text.slice(query + 1);
-    dispatchWhenReady(CommonActions.navigate({ name: 'signup', params: { referralCode } }));
+    dispatchWhenReady(CommonActions.navigate('signup', { referralCode }));
   };
 
   _handleAppStateChange = async (next: AppStateStatus): Promise<void> => {

@@ -10,7 +10,7 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 /** Opens `name`; dropped while the container is not ready, or when no navigator has it. */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 let pending: NavigationAction | undefined;

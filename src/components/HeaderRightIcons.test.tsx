@@ -8,14 +8,12 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { extendObservable } from 'mobx';
 import { Alert, Text } from 'react-native';
 
 import { Store } from '../app/Store';
 import { StoreProvider } from '../app/StoreContext';
 import { UserRole } from '../common/enums';
 import { Address } from '../models/Address';
-import type { ProfileDelivery } from './deliveryOfProfile';
 import { HeaderRightIcons, type HeaderRightIconsProps } from './HeaderRightIcons';
 
 /** Runs `step` inside act and lets the promises it starts settle. */
@@ -35,12 +33,9 @@ beforeEach(async () => {
   await store.init();
 });
 
-// The profile store does not compute the active address yet: stand in for it with an
-// observable field until it does (then this assignment fails and the stand-in goes).
+// With no default address on the profile, the checkout address is the active one.
 function setActiveAddress(address: Address) {
-  const profile = store.profile as object as Required<ProfileDelivery>;
-  if (!('activeAddress' in profile)) extendObservable(profile, { activeAddress: undefined });
-  profile.activeAddress = address;
+  store.profile.setCheckoutAddress(address);
 }
 
 function Other() {

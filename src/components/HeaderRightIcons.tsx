@@ -13,7 +13,6 @@ import { Specs } from '../common/theme';
 import { strings } from '../localization/strings';
 import { showSimpleAlert } from '../services/alert';
 import { AppText } from './AppText';
-import { activeAddressOf } from './deliveryOfProfile';
 import type { HeaderNavigation } from './headerNavigation';
 
 export type HeaderRightIconsProps = {
@@ -117,7 +116,7 @@ export const HeaderRightIcons = observer(function HeaderRightIcons({
           style={styles.textAction}
           testID="header-cancel"
         >
-          {!!activeAddressOf(profile)?.addressType && (
+          {!!profile.activeAddress.addressType && (
             <AppText style={styles.actionText}>{strings.headerComponent.cancel}</AppText>
           )}
         </Pressable>

@@ -10,13 +10,11 @@ import {
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import { extendObservable } from 'mobx';
 
 import { Store } from '../app/Store';
 import { StoreProvider } from '../app/StoreContext';
 import { SHIPPING_TYPE } from '../common/constants';
-import { Address } from '../models/Address';
-import type { ProfileDelivery } from './deliveryOfProfile';
+import { Address, type CaterLocationEntry } from '../models/Address';
 import { LocationHeader } from './LocationHeader';
 
 /** Runs `step` inside act and lets the promises it starts settle. */
@@ -39,29 +37,23 @@ beforeEach(async () => {
   await store.init();
 });
 
-// The profile store does not compute its delivery fields yet: stand in for them with
-// observable fields until it does (then these assignments fail and the stand-in goes).
-function setDelivery(values: ProfileDelivery) {
-  const profile = store.profile as object as ProfileDelivery;
-  if (!('activeAddress' in profile)) {
-    extendObservable(profile, {
-      activeAddress: undefined,
-      defaultCater: undefined,
-      defaultShippingType: undefined,
-    });
-  }
-  Object.assign(profile, values);
+/** Makes `address` the profile's one default address. */
+function setDefaultAddress(address: Address) {
+  store.profile.addresses = [address];
 }
 
-const shipping = new Address({
-  addressType: 'Shipping',
-  address1: '12 MAIN road',
-  cityName: 'SPRINGFIELD',
-  stateName: 'west',
-  countryName: 'NEPAL',
-  pincode: { pincode: 'P1' },
-  isDefault: true,
-});
+/** The default home-delivery address, served by the catering locations given. */
+const shipping = (caterLocationDTO: CaterLocationEntry[] = []) =>
+  new Address({
+    addressType: 'Shipping',
+    address1: '12 MAIN road',
+    cityName: 'SPRINGFIELD',
+    stateName: 'west',
+    countryName: 'NEPAL',
+    pincode: { pincode: 'P1' },
+    isDefault: true,
+    caterLocationDTO,
+  });
 
 const unhandled = jest.fn();
 
@@ -90,18 +82,25 @@ describe('LocationHeader', () => {
     await renderHeader();
     expect(screen.queryByTestId('location-header')).toBeNull();
 
-    act(() => setDelivery({ activeAddress: new Address() }));
+    act(() => {
+      store.profile.setCheckoutAddress(new Address());
+    });
     expect(screen.queryByTestId('location-header')).toBeNull();
-    act(() => setDelivery({ activeAddress: new Address({ addressType: 'Shipping' }) }));
+    act(() => {
+      store.profile.setCheckoutAddress(new Address({ addressType: 'Shipping' }));
+    });
     expect(screen.queryByTestId('location-header')).toBeNull();
   });
 
   it('home delivery: address, catering location and shipping type', async () => {
-    setDelivery({
-      activeAddress: shipping,
-      defaultCater: { locationName: 'Kathmandu Hub', locationCode: 'K01' },
-      defaultShippingType: SHIPPING_TYPE.expressDelivery,
-    });
+    setDefaultAddress(
+      shipping([
+        { shippingType: '0', locationName: 'Patan Store', locationCode: 'P02' },
+        { shippingType: '1', isWarehouse: true, locationName: 'Depot', locationCode: 'W09' },
+        { shippingType: '1', locationName: 'Kathmandu Hub', locationCode: 'K01' },
+      ]),
+    );
+    store.profile.setSelectedShippingType(SHIPPING_TYPE.expressDelivery);
     await renderHeader();
     expect(
       screen.getByText('Home-Delivery: 12 Main Road, Springfield, West, Nepal, P1 ', exact),
@@ -120,54 +119,70 @@ describe('LocationHeader', () => {
   });
 
   it('store pick-up: the location named, no shipping type', async () => {
-    setDelivery({
-      activeAddress: new Address({
+    // A pick-up address is its own catering location.
+    setDefaultAddress(
+      new Address({
         addressType: 'StorePickup',
         address1: '',
         locationName: 'City Centre',
+        locationCode: 'C17',
         pincode: { pincode: '44600' },
+        isDefault: true,
       }),
-      defaultCater: { locationName: 'City Centre', locationCode: 'C17' },
-      defaultShippingType: SHIPPING_TYPE.regularDelivery,
-    });
+    );
+    store.profile.setSelectedShippingType(SHIPPING_TYPE.regularDelivery);
     await renderHeader();
     expect(screen.getByText('Store Pick-up: City Centre ', exact)).toBeTruthy();
     expect(screen.queryByTestId('location-header-shipping')).toBeNull();
   });
 
   it.each([
-    { cater: { locationName: '', locationCode: 'C17' }, text: 'Catering Location: C17' },
-    { cater: { locationName: '', locationCode: '' }, text: 'Catering Location: ' },
-    { cater: {}, text: 'Catering Location: ' },
-  ])('catering location $cater reads "$text"', async ({ cater, text }) => {
-    setDelivery({ activeAddress: shipping, defaultCater: cater, defaultShippingType: 'x' });
+    {
+      case: 'a code without a name',
+      entries: [{ shippingType: '0', locationName: '', locationCode: 'C17' }],
+      text: 'Catering Location: C17',
+    },
+    {
+      case: 'an empty name and code',
+      entries: [{ shippingType: '0', locationName: '', locationCode: '' }],
+      text: 'Catering Location: ',
+    },
+    {
+      case: 'no location of the wanted kind',
+      entries: [{ shippingType: '1', locationName: 'Hub', locationCode: 'H1' }],
+      text: 'Catering Location: ',
+    },
+  ])('catering location with $case reads "$text"', async ({ entries, text }) => {
+    setDefaultAddress(shipping(entries));
+    store.profile.setSelectedShippingType('x');
     await renderHeader();
     expect(screen.getByText(text, exact)).toBe(line('location-header-cater'));
   });
 
   it('follows the profile: another address or shipping type redraws it', async () => {
-    setDelivery({
-      activeAddress: shipping,
-      defaultCater: { locationName: 'Hub', locationCode: 'H1' },
-      defaultShippingType: SHIPPING_TYPE.regularDelivery,
-    });
+    setDefaultAddress(shipping([{ shippingType: '0', locationName: 'Hub', locationCode: 'H1' }]));
+    store.profile.setSelectedShippingType(SHIPPING_TYPE.regularDelivery);
     await renderHeader();
-    act(() => setDelivery({ defaultShippingType: SHIPPING_TYPE.expressDelivery }));
+    act(() => {
+      store.profile.setSelectedShippingType(SHIPPING_TYPE.expressDelivery);
+    });
     expect(screen.getByText('Shipping Type: Express Delivery', exact)).toBeTruthy();
     act(() =>
-      setDelivery({
-        activeAddress: new Address({
+      setDefaultAddress(
+        new Address({
           addressType: 'StorePickup',
           locationName: 'Mall',
           pincode: { pincode: '1' },
+          isDefault: true,
         }),
-      }),
+      ),
     );
     expect(screen.getByText('Store Pick-up: No Address Found, Mall ', exact)).toBeTruthy();
   });
 
   it('a press asks for the location screen, which is not built: nothing changes', async () => {
-    setDelivery({ activeAddress: shipping, defaultCater: {}, defaultShippingType: 'x' });
+    setDefaultAddress(shipping());
+    store.profile.setSelectedShippingType('x');
     await renderHeader();
     await settle(() => fireEvent.press(line('location-header')));
     expect(unhandled).toHaveBeenCalledWith(

@@ -8,7 +8,6 @@ import { COLOR_CODES, Specs } from '../common/theme';
 import { NO_PINCODE } from '../models/Address';
 import { addressFormat } from './addressFormat';
 import { AppText } from './AppText';
-import { activeAddressOf, defaultCaterOf, defaultShippingTypeOf } from './deliveryOfProfile';
 import type { HeaderNavigation } from './headerNavigation';
 
 const GRADIENT = ['#26429b', COLOR_CODES.defaultBlue] as const;
@@ -21,14 +20,14 @@ export const LocationHeader = observer(function LocationHeader({
   navigation,
 }: LocationHeaderProps) {
   const { profile } = useStores();
-  const address = activeAddressOf(profile);
+  const address = profile.activeAddress;
   // The empty fallback address has no postal code: nothing is chosen yet.
-  if (!address || address.pincode === NO_PINCODE) return null;
+  if (address.pincode === NO_PINCODE) return null;
 
   const homeDelivery = address.addressType === 'Shipping';
-  const cater = defaultCaterOf(profile);
-  const caterName = cater?.locationName ? `${cater.locationName} - ` : '';
-  const caterCode = cater?.locationCode ?? '';
+  const cater = profile.defaultCater;
+  const caterName = cater.locationName ? `${cater.locationName} - ` : '';
+  const caterCode = cater.locationCode ?? '';
 
   return (
     <Pressable onPress={() => navigation?.navigate('selectLocation')} testID="location-header">
@@ -64,7 +63,7 @@ export const LocationHeader = observer(function LocationHeader({
             testID="location-header-shipping"
           >
             Shipping Type:
-            <AppText style={styles.plain}>{` ${defaultShippingTypeOf(profile) ?? ''}`}</AppText>
+            <AppText style={styles.plain}>{` ${profile.defaultShippingType}`}</AppText>
           </AppText>
         )}
       </LinearGradient>

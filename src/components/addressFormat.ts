@@ -1,8 +1,8 @@
 import { capitalizeFirstCharacter } from '../common/utils';
-import type { ShownAddress } from './deliveryOfProfile';
+import type { Address } from '../models/Address';
 
 /** An address on one line, as the location header shows it. */
-export function addressFormat(address: ShownAddress): string {
+export function addressFormat(address: Address): string {
   if (address.addressType === 'Shipping') {
     return [
       capitalizeFirstCharacter(address.address),

@@ -42,6 +42,10 @@ export const config = {
   ORVANTA_ENCRYPTION_KEY: setting('ORVANTA_ENCRYPTION_KEY', 'ZGVtby1wYXNzcGhyYXNlLTAx'),
   /** Property id of the analytics service. */
   GA_TRACKING_ID: setting('GA_TRACKING_ID', 'UA-00000000-0'),
+  /** The app's link service, behind which a referral link opens the app. */
+  APP_LINK_URL: setting('APP_LINK_URL', 'https://links.example.com'),
+  /** The maps service's address look-up; empty means none is asked. */
+  GEOCODING_URL: setting('GEOCODING_URL', ''),
   /** The privacy policy page the side menu opens. */
   PRIVACY_POLICY_URL: setting('PRIVACY_POLICY_URL', 'https://example.com/privacy-policy'),
   /** The app's pages in the two app stores (shared as the app link). */

@@ -74,4 +74,23 @@ describe('Address', () => {
       addressType: 'Shipping',
     });
   });
+
+  it('is read back from its stored text with its own field names', () => {
+    const address = new Address({
+      id: 1,
+      address1: 'Jhamsikhel Road',
+      cityName: 'Lalitpur',
+      pincode: { pincode: '44700' },
+      caterLocationDTO: [{ isWarehouse: true, locationId: 31 }],
+    });
+    const back = Address.fromStoredText(JSON.stringify(address));
+    expect(back).toBeInstanceOf(Address);
+    expect({ ...back }).toEqual({ ...address });
+    expect(Address.fromStoredText('{"city":"Pokhara"}')).toMatchObject({
+      city: 'Pokhara',
+      address: 'No Address Found',
+      pincode: NO_PINCODE,
+    });
+    expect(Address.fromStoredText('{oops').pincode).toBe(NO_PINCODE);
+  });
 });

@@ -11,12 +11,15 @@ export type CaterLocationEntry = {
   deliveryType?: string;
 };
 
-/** The serving location as the profile store hands it out. */
+/**
+ * The serving location as the profile store hands it out. Its fields hold no value when the
+ * address has catering locations but none of the wanted kind.
+ */
 export type CateringLocation = {
-  locationName: string;
-  locationCode: string;
-  locationId: number | string;
-  deliveryType: string;
+  locationName: string | undefined;
+  locationCode: string | undefined;
+  locationId: number | string | undefined;
+  deliveryType: string | undefined;
 };
 
 export const blankCateringLocation = (): CateringLocation => ({
@@ -112,6 +115,30 @@ export class Address {
     this.isExpressShipping = withFallback(record, 'isExpressShipping', '0');
     const cater = record.caterLocationDTO;
     this.caterLocationDTO = Array.isArray(cater) ? cater.map(toCaterLocationEntry) : [];
+  }
+
+  /**
+   * An address from its stored JSON text (the model's own field names, the postal code plain),
+   * as "checkout-address" holds it. Fields the text lacks keep the empty address's values.
+   */
+  static fromStored(json: unknown): Address {
+    const address = new Address();
+    if (!isRecord(json)) return address;
+    for (const key of Object.keys(address) as (keyof Address)[]) {
+      if (key in json) Object.assign(address, { [key]: json[key] });
+    }
+    if (!Array.isArray(address.caterLocationDTO)) address.caterLocationDTO = [];
+    else address.caterLocationDTO = address.caterLocationDTO.map(toCaterLocationEntry);
+    return address;
+  }
+
+  /** Parses the stored JSON text; text that is not JSON gives the empty address. */
+  static fromStoredText(text: string): Address {
+    try {
+      return Address.fromStored(JSON.parse(text) as unknown);
+    } catch {
+      return new Address();
+    }
   }
 
   // The reply nests the postal code ({ pincode: { pincode: "44600" } }); a stored address has it plain.

@@ -37,3 +37,16 @@ export async function shareLink(url: string, title: string): Promise<void> {
     debugLog('share sheet unavailable', error instanceof Error ? error.message : error);
   }
 }
+
+/**
+ * Opens the system share sheet with a text and its title. Neither its outcome nor a sheet
+ * that cannot open is reported: the screen stays as it was.
+ */
+export function shareText(message: string, title: string): void {
+  Share.share(
+    { message, title },
+    Platform.OS === 'android' ? { dialogTitle: title } : { subject: title },
+  ).catch((error: unknown) => {
+    debugLog('share sheet unavailable', error instanceof Error ? error.message : error);
+  });
+}

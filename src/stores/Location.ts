@@ -1,17 +1,279 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { Store } from '../app/Store';
+import { config } from '../config';
+import { ORVANTA_GOOGLE_KEYS } from '../common/constants';
+import { showToast } from '../components/Toast';
+import { strings } from '../localization/strings';
+import {
+  toRecordList,
+  type CityRecord,
+  type CountryRecord,
+  type LocationId,
+  type PickupStoreRecord,
+  type PincodeLocationReply,
+  type StateRecord,
+} from '../models/LocationRecords';
+import { connectedToInternet } from '../services/connectivity';
+import { ServiceEnum } from '../services/endpoints';
+import { failureMessage, isRecord, NO_INTERNET, type JsonRecord } from '../services/errors';
+import { debugLog } from '../services/log';
+import { NetworkOps } from '../services/NetworkOps';
+
+/** The busy flag stays up this long after the states arrive, so the form does not flicker. */
+export const STATE_LIST_SETTLE_MS = 500;
+
+const part = (value: LocationId): string => encodeURIComponent(String(value));
+
+const byLowerCase =
+  <T>(name: (entry: T) => string | undefined) =>
+  (a: T, b: T): number => {
+    const left = (name(a) ?? '').toLowerCase();
+    const right = (name(b) ?? '').toLowerCase();
+    if (left === right) return 0;
+    return left < right ? -1 : 1;
+  };
 
 /** Countries, states, cities, postal codes and stores near a position. */
 export class Location {
+  isLoading = false;
+  countryListData: CountryRecord[] = [];
+  stateListData: StateRecord[] = [];
+  cityListData: CityRecord[] = [];
+  storeListData: PickupStoreRecord[] = [];
+  pincodeList: unknown[] = [];
+  countryStateCityList: PincodeLocationReply = {};
+  countryStateCityId: JsonRecord = {};
+  /** The first match of the last address look-up. */
+  autoDetectHome: unknown = [];
+  errorFetchingCountryListMessage = '';
   /** Where the location and shopping-choice screens return to: "pop", "address" or "navigate". */
   locationRoutePath = '';
+  countryWisePincodeLength: LocationId = 6;
+  LocationData: unknown[] = [];
+  selectedStoreData: unknown[] = [];
+  currentState = '';
 
   constructor(readonly store: Store) {
     makeAutoObservable(this, { store: false }, { autoBind: true });
   }
 
+  /** The countries that are offered (status exactly true), in list order. */
+  get getCountryNameList(): CountryRecord[] {
+    return this.countryListData.filter((country) => country.status === true);
+  }
+
+  get getCountryName(): unknown[] {
+    return this.getCountryNameList.map((country) => country.countryName);
+  }
+
+  /** Names of the countries coded "NP": the only ones sign-up offers. */
+  get getCountryOnlyNepal(): string[] {
+    return this.countryListData
+      .filter((country) => country.countryCode === 'NP')
+      .map((country) => String(country.countryName ?? ''));
+  }
+
+  get getStateName(): string[] {
+    return this.stateListData.map((state) => String(state.stateName ?? ''));
+  }
+
+  get getCityName(): string[] {
+    return this.cityListData.map((city) => String(city.cityName ?? ''));
+  }
+
+  // Sorted copies: a computed value must not reorder the list it reads.
+  get getStateNameList(): StateRecord[] {
+    return [...this.stateListData].sort(byLowerCase((state) => state.stateName));
+  }
+
+  get getCityNameList(): CityRecord[] {
+    return [...this.cityListData].sort(byLowerCase((city) => city.cityName));
+  }
+
+  async countryList(): Promise<void> {
+    this.isLoading = true;
+    const reply = await NetworkOps.get(ServiceEnum.CountryList);
+    const message = failureMessage(reply);
+    const countries = toRecordList<CountryRecord>(reply);
+    if (message !== undefined) {
+      this.errorFetchingCountryListMessage = message;
+    } else if (countries) {
+      this.countryListData = countries;
+      const ownCountry = String(this.store.profile.countryId);
+      for (const country of countries) {
+        const length = country.pincodeLength;
+        if (String(country.countryId) !== ownCountry) continue;
+        if (length === undefined || length === null || length === '') continue;
+        this.countryWisePincodeLength = length;
+      }
+    }
+    this.isLoading = false;
+  }
+
+  async stateList(countryId: LocationId): Promise<void> {
+    this.isLoading = true;
+    const reply = await NetworkOps.get(ServiceEnum.StateList + part(countryId));
+    setTimeout(() => this.setIsLoading(false), STATE_LIST_SETTLE_MS);
+    const states =
+      failureMessage(reply) === undefined ? toRecordList<StateRecord>(reply) : undefined;
+    if (states) this.stateListData = states;
+  }
+
+  async cityList(stateId: LocationId): Promise<void> {
+    const reply = await NetworkOps.get(ServiceEnum.CityList + part(stateId));
+    const cities =
+      failureMessage(reply) === undefined ? toRecordList<CityRecord>(reply) : undefined;
+    if (cities) this.cityListData = cities;
+  }
+
+  async getPincode(countryId: LocationId, stateId: LocationId, cityId: LocationId): Promise<void> {
+    this.isLoading = true;
+    const reply = await NetworkOps.get(
+      `${ServiceEnum.Pincode}${part(countryId)}/state/${part(stateId)}/city/${part(cityId)}`,
+    );
+    if (failureMessage(reply) === undefined && Array.isArray(reply)) this.pincodeList = reply;
+    this.isLoading = false;
+  }
+
+  /** Where a postal code lies; the failure message, or undefined once the reply is kept. */
+  async getCountryStateCity(pincode: string, countryId: LocationId): Promise<string | undefined> {
+    const reply = await NetworkOps.get(
+      `${ServiceEnum.CountryStateCity}${part(pincode)}?countryId=${part(countryId)}`,
+    );
+    const message = failureMessage(reply);
+    if (message !== undefined) return message;
+    if (isRecord(reply)) this.countryStateCityList = reply;
+    return undefined;
+  }
+
+  async getCountryStateCityId(
+    country: LocationId,
+    state: LocationId,
+    city: LocationId,
+  ): Promise<string | undefined> {
+    const reply = await NetworkOps.get(
+      `${ServiceEnum.CountryStateCityId}${part(country)}/${part(state)}/${part(city)}`,
+    );
+    const message = failureMessage(reply);
+    if (message !== undefined) return message;
+    if (isRecord(reply)) this.countryStateCityId = reply;
+    return undefined;
+  }
+
+  /** The pick-up stores of a city; undefined on success, else the text to show. */
+  async getStoreList(cityId: LocationId): Promise<string | undefined> {
+    this.storeListData = [];
+    this.isLoading = true;
+    const reply = await NetworkOps.get(ServiceEnum.StoreList + part(cityId));
+    this.isLoading = false;
+    const message = failureMessage(reply);
+    if (message !== undefined) {
+      const offline = isRecord(reply) && reply.name === NO_INTERNET;
+      return offline ? message : strings.errorMessage.location.noStoreFound;
+    }
+    this.storeListData = toRecordList<PickupStoreRecord>(reply) ?? [];
+    return undefined;
+  }
+
+  /** The pick-up stores near a position; false when the look-up failed. */
+  async autoDetectStoreLocation(latitude: LocationId, longitude: LocationId): Promise<boolean> {
+    this.storeListData = [];
+    this.isLoading = true;
+    const reply = await NetworkOps.get(
+      `${ServiceEnum.AutoDetectLocation}${part(longitude)}&latitude=${part(latitude)}`,
+    );
+    this.isLoading = false;
+    if (failureMessage(reply) !== undefined) return false;
+    this.storeListData = toRecordList<PickupStoreRecord>(reply) ?? [];
+    return true;
+  }
+
+  /** Looks an address up in the maps service: outside the back end, without session headers. */
+  async autoDetectHomeDelivery(first: string, second: string): Promise<void> {
+    this.isLoading = true;
+    if ((await connectedToInternet()) !== true) {
+      this.isLoading = false;
+      showToast(strings.commonMessages.noInternet);
+      return;
+    }
+    try {
+      // The maps service is a build setting; without one nothing is asked.
+      const endpoint = config.GEOCODING_URL;
+      if (endpoint === '') throw new Error('No geocoding endpoint is configured');
+      const address = `${encodeURIComponent(first)},${encodeURIComponent(second)}`;
+      const key = encodeURIComponent(ORVANTA_GOOGLE_KEYS.ORVANTA_ANDROID_MAP_KEY);
+      const response = await fetch(`${endpoint}?address=${address}&key=${key}`);
+      const reply = (await response.json()) as unknown;
+      this.isLoading = false;
+      if (!isRecord(reply)) throw new Error('Not a geocoding reply');
+      if (reply.status === 'ZERO_RESULTS') {
+        showToast(strings.errorMessage.location.unableTogetLocation);
+        return;
+      }
+      if (!Array.isArray(reply.results)) throw new Error('No results in the geocoding reply');
+      this.autoDetectHome = reply.results[0];
+    } catch {
+      this.isLoading = false;
+      debugLog('Something went wrong');
+    }
+  }
+
+  getSelectedPincode(): unknown {
+    return this.pincodeList[0];
+  }
+
+  clearStoreListData(): void {
+    this.storeListData = [];
+  }
+
   setLocationRoutePath(path: string): void {
     this.locationRoutePath = path;
+  }
+
+  setLocationRoutePaths(path: string): string {
+    return (this.locationRoutePath = path);
+  }
+  setIsLoading(value: boolean): boolean {
+    return (this.isLoading = value);
+  }
+  setLocationData(value: unknown[]): unknown[] {
+    return (this.LocationData = value);
+  }
+  setCountryListData(value: CountryRecord[]): CountryRecord[] {
+    return (this.countryListData = value);
+  }
+  setStateListData(value: StateRecord[]): StateRecord[] {
+    return (this.stateListData = value);
+  }
+  setCityListData(value: CityRecord[]): CityRecord[] {
+    return (this.cityListData = value);
+  }
+  setStoreListData(value: PickupStoreRecord[]): PickupStoreRecord[] {
+    return (this.storeListData = value);
+  }
+  setPincodeList(value: unknown[]): unknown[] {
+    return (this.pincodeList = value);
+  }
+  setCountryStateCityList(value: PincodeLocationReply): PincodeLocationReply {
+    return (this.countryStateCityList = value);
+  }
+  setAutoDetectHome(value: unknown): unknown {
+    return (this.autoDetectHome = value);
+  }
+  setErrorFetchingCountryListMessage(value: string): string {
+    return (this.errorFetchingCountryListMessage = value);
+  }
+  setSelectedStoreData(value: unknown[]): unknown[] {
+    return (this.selectedStoreData = value);
+  }
+  setCurrentState(value: string): string {
+    return (this.currentState = value);
+  }
+  setCountryStateCityId(value: JsonRecord): JsonRecord {
+    return (this.countryStateCityId = value);
+  }
+  setCountryWisePincodeLength(value: LocationId): LocationId {
+    return (this.countryWisePincodeLength = value);
   }
 }

@@ -405,3 +405,474 @@ describe('reset and the home card', () => {
     expect(profile.titleCase(text)).toBe(expected);
   });
 });
+
+/** Waits for work a call started without awaiting it. */
+async function eventually(check: () => unknown): Promise<void> {
+  for (let waited = 0; ; waited += 10) {
+    try {
+      await Promise.resolve(check());
+      return;
+    } catch (error) {
+      if (waited >= 2000) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+}
+
+const sentPaths = async () => (await fake.sent()).map((request) => request.path);
+
+describe('profile refresh, points and levels', () => {
+  it('loads the profile, then the levels, the points and the depth limit', async () => {
+    signInAs(SITA, '2');
+    await AsyncStorage.setItem(addPrefix('country-id'), '2');
+    await AsyncStorage.setItem(
+      addPrefix('SideMenuData'),
+      JSON.stringify(fake.state.menuConfigs['2']),
+    );
+    await profile.fetch();
+    expect(profile.menusConfigList).toEqual(fake.state.menuConfigs['2']);
+    expect(profile.firstName).toBe('Sita');
+
+    await eventually(async () => expect(await stored('depth_level')).toBe('6'));
+    expect(profile).toMatchObject({
+      currentPosition: 'Assistant Manager',
+      nextPosition: 'Manager',
+      previousPosition: 'Senior Supervisor',
+      groupPointValue: '1432.75',
+      selfPointValue: '126.50',
+      previousActualPv: '1288.40',
+      previousMonthLevel: 'Senior Supervisor',
+      shortPoint: '440.75',
+    });
+    expect(profile.depthLevelConfigList).toHaveLength(8);
+    expect(await stored('current_position')).toBe('Assistant Manager');
+    expect(await sentPaths()).toEqual([
+      `profile/api/v1/distributors/${SITA}/v3`,
+      `profile/api/v1/distributors/${SITA}/hierarchy-level`,
+      `profile/api/v1/distributors/${SITA}/point-details`,
+      'common/api/v1/get-depth-level',
+    ]);
+  });
+
+  it('loads neither levels nor points for a trainer, and skips a stored menu that is not JSON', async () => {
+    signInAs(RAM, '1');
+    await AsyncStorage.setItem(addPrefix('SideMenuData'), '{not json');
+    profile.selfPointValue = '55';
+    await profile.fetch();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await sentPaths()).toEqual([`profile/api/v1/trainer/${RAM}`]);
+    expect(profile.selfPointValue).toBe('55');
+    expect(profile.menusConfigList).toEqual([]);
+  });
+
+  it('zeroes own and group PV as numbers when the point details fail, keeping the rest', async () => {
+    signInAs(SITA, '2');
+    profile.shortPoint = '12';
+    fake.server.use(
+      http.get(`${base}/profile/api/v1/distributors/:id/point-details`, () =>
+        HttpResponse.json({ message: 'Service unavailable' }, { status: 503 }),
+      ),
+    );
+    await profile.fetchUserPointDetails();
+    expect(profile).toMatchObject({ groupPointValue: 0, selfPointValue: 0, shortPoint: '12' });
+  });
+
+  it('defaults what the point details leave out', async () => {
+    signInAs(SITA, '2');
+    fake.server.use(
+      http.get(`${base}/profile/api/v1/distributors/:id/point-details`, () =>
+        HttpResponse.json({ selfPv: 10 }),
+      ),
+    );
+    await profile.fetchUserPointDetails();
+    expect(profile).toMatchObject({
+      selfPointValue: '10',
+      groupPointValue: '0',
+      actualPv: undefined,
+      previousMonthLevel: ' ',
+    });
+  });
+
+  it('counts the downline as decimal text, "0" on failure', async () => {
+    signInAs(SITA, '2');
+    profile.countryId = 2;
+    await profile.fetchDownlineCount();
+    const [sent] = await fake.sent();
+    expect(sent?.path).toBe(`profile/api/v1/distributors/${SITA}/downline-count`);
+    expect(sent?.query.toString()).toBe('countryId=2&appType=NP');
+    expect(profile.noOfDownline).toBe('37');
+
+    setOnline(false);
+    auth.setNetworkConnectivity(false);
+    await profile.fetchDownlineCount();
+    expect(profile.noOfDownline).toBe('0');
+  });
+
+  it('keeps the first level title of the session stored and an earlier limit without a match', async () => {
+    signInAs(SITA, '2');
+    await AsyncStorage.setItem(addPrefix('current_position'), 'Supervisor');
+    await AsyncStorage.setItem(addPrefix('depth_level'), '4');
+    fake.server.use(
+      http.get(`${base}/profile/api/v1/distributors/:id/hierarchy-level`, () =>
+        HttpResponse.json({ currentPosition: 'CROWN AMBASSADOR' }),
+      ),
+    );
+    await profile.fetchHierachyLevel();
+    expect(profile).toMatchObject({
+      currentPosition: 'Crown Ambassador',
+      nextPosition: '',
+      previousPosition: '',
+    });
+    await eventually(async () => expect(await sentPaths()).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await stored('current_position')).toBe('Supervisor');
+    expect(await stored('depth_level')).toBe('4');
+  });
+
+  it('holds the PV history newest first and the last month level title-cased', async () => {
+    signInAs(SITA, '2');
+    const loading: boolean[] = [];
+    const request = profile.fetchUserPointHistory(SITA);
+    loading.push(profile.isLoading);
+    await request;
+    loading.push(profile.isLoading);
+    expect(loading).toEqual([true, false]);
+    expect(profile.graphPvValue).toHaveLength(12);
+    expect(profile.graphPvValue[0]?.bussinessMonth).toBe('2026-12');
+    expect(profile.graphPvValue[11]?.bussinessMonth).toBe('2026-01');
+    expect(profile.lastMonthLevel).toBe('Assistant Manager');
+
+    await profile.fetchUserPointHistory('40012346');
+    expect(profile.graphPvValue[0]?.distributorId).toBe('40012346');
+  });
+
+  it.each([
+    ['"No data found"', 'No data found', 'No Data Available for this user'],
+    ['any other message', 'Permission denied', 'Permission denied'],
+    ['an empty list', [], 'No Data Available for this user'],
+    ['a reply that is not a list', { months: 0 }, 'No Data Available for this user'],
+  ])('shows the placeholder for %s', async (_case, reply, message) => {
+    signInAs(SITA, '2');
+    profile.distributorID = SITA;
+    const body = typeof reply === 'string' ? { message: reply } : reply;
+    fake.server.use(
+      http.get(`${base}/profile/api/v1/distributors/:id/point-history`, () =>
+        HttpResponse.json(body),
+      ),
+    );
+    await profile.fetchUserPointHistory(SITA);
+    const now = new Date();
+    expect(profile.graphPvValue).toEqual([
+      expect.objectContaining({
+        distributorId: SITA,
+        bussinessMonth: `${now.getFullYear()}-${now.getMonth() + 1}`,
+        overlay: true,
+        message,
+        retry: false,
+      }),
+    ]);
+  });
+
+  it('refuses the history of someone outside the downline', async () => {
+    signInAs(SITA, '2');
+    await profile.fetchUserPointHistory(RAM);
+    expect(profile.graphPvValue[0]?.message).toBe('Permission denied');
+  });
+
+  it('offers three percentages, 8 first', () => {
+    expect(profile.getPercentageArray()).toEqual([
+      { label: '8%', value: '8' },
+      { label: '10%', value: '10' },
+      { label: '11%', value: '11' },
+    ]);
+  });
+});
+
+describe('notifications', () => {
+  it('lists those of the days asked for, and again for a reload without days', async () => {
+    signInAs(SITA, '2');
+    await profile.getNotification('7');
+    expect(profile.notification.map((n) => n.id)).toEqual(['9001', '9002']);
+    await profile.getNotification('30');
+    await profile.getNotification();
+    expect(profile.notification).toHaveLength(4);
+    const days = (await fake.sent()).map((request) => request.query.get('days'));
+    expect(days).toEqual(['7', '30', '30']);
+  });
+
+  it('empties the list when the load fails', async () => {
+    signInAs(SITA, '2');
+    await profile.getNotification('30');
+    auth.setAuthToken(undefined);
+    await profile.getNotification('30');
+    expect(profile.notification).toEqual([]);
+  });
+
+  it('deletes one or all; a refusal answers false', async () => {
+    signInAs(SITA, '2');
+    await expect(profile.deleteNotification('9001')).resolves.toBe(true);
+    await expect(profile.deleteNotification('9001')).resolves.toBe(false);
+    await expect(profile.deleteNotification('ALL')).resolves.toBe(true);
+    await profile.getNotification('30');
+    expect(profile.notification).toEqual([]);
+    expect((await fake.sent())[0]).toMatchObject({
+      method: 'DELETE',
+      path: 'notification/api/v1/push-notifications/delete/9001',
+    });
+  });
+});
+
+describe('delivery location', () => {
+  const pickUp = (id: number, extra: object = {}) =>
+    new Address({ id, addressType: 'StorePickup', isDefault: true, locationId: 21, ...extra });
+  const homeAddress = new Address({
+    id: 7,
+    addressType: 'Shipping',
+    isDefault: true,
+    pincode: { pincode: '44700' },
+    isExpressShipping: '1',
+    caterLocationDTO: [
+      { isWarehouse: false, shippingType: '0', locationId: 23, locationName: 'Lalitpur' },
+      { isWarehouse: false, shippingType: '1', locationId: 24, locationName: 'Express Hub' },
+      { isWarehouse: true, shippingType: '0', locationId: 31, locationName: 'Bhaktapur' },
+    ],
+  });
+
+  it('without any address: the empty address, store pick-up, location 10 outside Nepal', () => {
+    profile.countryId = 1;
+    expect(profile.activeAddress.pincode).toBe('Pincode not found');
+    expect(profile.defaultActiveAddressType).toBe('Store Pick-up');
+    expect(profile.defaultCater).toEqual(new Address());
+    expect(profile.isWarehouseAvailable || profile.isExpressAvailable).toBe(false);
+    expect(profile.location).toBe('locationId=10');
+  });
+
+  it.each([
+    [2, 21, 'locationId=21'],
+    ['2', '21', 'locationId=21'],
+    [2, undefined, 'locationId=10'],
+  ])('country %p with location %p gives %s whatever the address', (countryId, locationId, text) => {
+    Object.assign(profile, { countryId, locationId, addresses: [homeAddress] });
+    expect(profile.location).toBe(text);
+  });
+
+  it('follows the shipping mode and the warehouse switch for a home address', () => {
+    Object.assign(profile, { countryId: 1, addresses: [homeAddress] });
+    expect(profile.defaultActiveAddressType).toBe('Home-Delivery');
+    expect(profile.location).toBe('locationId=23');
+    profile.setSelectedShippingType('Express Delivery');
+    expect(profile.defaultCater.locationId).toBe(24);
+    profile.setIsWarehouseShipping('1');
+    expect(profile.defaultShippingType).toBe('Regular Delivery');
+    expect(profile.defaultCater.locationName).toBe('Bhaktapur');
+    expect(profile.location).toBe('locationId=31');
+    expect(profile.defaultAlternativeWarehouse.locationId).toBe(31);
+    expect(profile.isWarehouseAvailable && profile.isExpressAvailable).toBe(true);
+  });
+
+  it('serves a pick-up address from its store', () => {
+    Object.assign(profile, { countryId: 1, addresses: [pickUp(2)] });
+    expect(profile.defaultCater).toBe(profile.addresses[0]);
+    expect(profile.location).toBe('locationId=21');
+  });
+
+  it('tells the default addresses of each kind apart', () => {
+    const residential = new Address({ id: 1, addressType: 'Residential', isDefault: true });
+    const spare = new Address({ id: 9, addressType: 'Shipping', isDefault: 'true' });
+    profile.addresses = [spare, residential, homeAddress];
+    profile.setRecentAddress([pickUp(3, { isDefault: false }), pickUp(4), homeAddress]);
+    expect(profile.shippingAddress).toBe(homeAddress);
+    expect(profile.residentialAddress).toBe(residential);
+    expect(profile.storeAddresses.map((a) => a.id)).toEqual([3, 4]);
+    expect(profile.defaultStoreAddress?.id).toBe(4);
+    expect(profile.defaultShippingAddress).toBe(homeAddress);
+    profile.setRecentAddress([]);
+    expect(profile.defaultStoreAddress).toBeUndefined();
+  });
+
+  it('replaces an address by its id, and nothing for an address without one', () => {
+    profile.addresses = [new Address(), pickUp(2)];
+    profile.changeActiveAddress(pickUp(2, { locationName: 'New name' }));
+    expect(profile.addresses[1]?.locationName).toBe('New name');
+    profile.changeActiveAddress(new Address({ address1: 'stray' }));
+    expect(profile.addresses[0]?.address).toBe('No Address Found');
+  });
+});
+
+describe('saving addresses and switching shipping', () => {
+  const chosenStore = {
+    distributorId: SITA,
+    address1: 'Benvora Store, Lakeside',
+    pincode: { pincode: '33700' },
+    cityId: 402,
+    stateId: 4,
+    countryId: 2,
+    locationId: 22,
+    locationCode: 'NP-PKR-01',
+    locationName: 'Pokhara Store',
+    timings: '10:00 AM - 6:00 PM',
+    distance: 1.2,
+    isOnlinePayment: false,
+  };
+
+  it('puts a saved pick-up store in place of the default delivery address', async () => {
+    signInAs(SITA, '2');
+    await profile.fetchProfile();
+    const checkout = profile.checkoutAddress;
+    await expect(profile.updateLoaction(chosenStore, 'store')).resolves.toBe(true);
+    const [, save] = await fake.sent();
+    expect(save).toMatchObject({
+      method: 'POST',
+      path: `profile/api/v1/distributors/${SITA}/store`,
+      body: chosenStore,
+    });
+    expect(profile.addresses.map((a) => [a.addressType, a.locationId])).toEqual([
+      ['Residential', undefined],
+      ['StorePickup', 22],
+    ]);
+    expect(profile.activeAddress.locationName).toBe('Pokhara Store');
+    expect(profile.checkoutAddress).toBe(checkout);
+    const text = (await stored('checkout-address')) ?? '';
+    expect(Address.fromStoredText(text)).toMatchObject({ locationId: 22, pincode: '33700' });
+  });
+
+  it.each([
+    ['one', 1],
+    ['three', 3],
+  ])('adds the address after %s addresses without a default delivery one', async (_n, count) => {
+    signInAs(SITA, '2');
+    profile.addresses = Array.from(
+      { length: count },
+      (_, i) => new Address({ id: i, addressType: 'Residential', isDefault: i === 0 }),
+    );
+    await profile.saveAddress({ ...chosenStore }, 'store');
+    expect(profile.addresses.map((a) => a.id)).toEqual([
+      ...Array.from({ length: count }, (_, i) => i),
+      expect.any(Number),
+    ]);
+    expect(profile.addresses[count]?.addressType).toBe('StorePickup');
+  });
+
+  it('posts a home address to the home-delivery path and keeps a refusal for the toast', async () => {
+    signInAs(SITA, '2');
+    await expect(
+      profile.saveAddress({ address1: '', pincode: { pincode: '' } }, 'home'),
+    ).resolves.toBe(false);
+    expect((await fake.sent())[0]?.path).toBe(
+      `profile/api/v1/distributors/${SITA}/homedeliveryaddress/v3`,
+    );
+    expect(profile.addressSaveError).toBe('Please enter the address');
+    expect(profile.addresses).toEqual([]);
+    expect(await stored('checkout-address')).toBeNull();
+  });
+
+  it('switches to express shipping, ending warehouse shipping first', async () => {
+    signInAs(SITA, '2');
+    profile.setIsWarehouseShipping('1');
+    await expect(profile.changeShippingType('Express Delivery')).resolves.toEqual({
+      success: true,
+    });
+    const sent = await fake.sent();
+    expect(sent.map((r) => [r.method, r.path, r.query.toString()])).toEqual([
+      ['PUT', `profile/api/v1/distributors/${SITA}/shippingType`, 'shippingType=1'],
+      ['PUT', `profile/api/v1/distributors/${SITA}/warehouseShipping`, 'warehouseShipping=0'],
+    ]);
+    expect(profile).toMatchObject({
+      isWarehouseShipping: '0',
+      selectedShippingType: 'Express Delivery',
+      defaultShippingType: 'Express Delivery',
+      cateringChangeCalled: true,
+      isLoading: false,
+    });
+    expect(await stored('selected_shipping_type')).toBe('Express Delivery');
+    expect(await stored('is_warehouse_shipping')).toBe('0');
+  });
+
+  it('changes nothing when the shipping type is refused', async () => {
+    signInAs(SITA, '2');
+    profile.setIsWarehouseShipping('1');
+    fake.server.use(
+      http.put(`${base}/profile/api/v1/distributors/:id/shippingType`, () =>
+        HttpResponse.json({ title: 'Bad request' }, { status: 400 }),
+      ),
+    );
+    await expect(profile.changeShippingType('Express Delivery')).resolves.toEqual({
+      success: false,
+    });
+    expect(await fake.sent()).toHaveLength(1);
+    expect(profile).toMatchObject({
+      selectedShippingType: 'Regular Delivery',
+      isWarehouseShipping: '1',
+      cateringChangeCalled: false,
+    });
+  });
+
+  it('keeps the old type when warehouse shipping cannot be switched off', async () => {
+    signInAs(SITA, '2');
+    profile.setIsWarehouseShipping('1');
+    fake.server.use(
+      http.put(`${base}/profile/api/v1/distributors/:id/warehouseShipping`, () =>
+        HttpResponse.json({ title: 'Warehouse busy' }, { status: 500 }),
+      ),
+    );
+    await expect(profile.changeShippingType('Express Delivery')).resolves.toEqual({
+      success: false,
+    });
+    expect(profile).toMatchObject({
+      selectedShippingType: 'Regular Delivery',
+      isWarehouseShipping: '1',
+      cateringChangeCalled: false,
+    });
+    expect(await stored('selected_shipping_type')).toBeNull();
+  });
+
+  it('switches warehouse shipping on and leaves the reload signal alone', async () => {
+    signInAs(SITA, '2');
+    await expect(profile.handleWarehouseShipping('1')).resolves.toEqual({ success: true });
+    expect(profile.isWarehouseShipping).toBe('1');
+    expect(profile.cateringChangeCalled).toBe(false);
+    expect(await stored('is_warehouse_shipping')).toBe('1');
+  });
+
+  it('loads the address list, keeping it when the load fails', async () => {
+    signInAs(SITA, '2');
+    await profile.fetchUserAddresses();
+    expect((await fake.sent())[0]?.path).toBe(`profile/api/v1/distributor/${SITA}/addresses/v3`);
+    expect(profile.recentAddress.map((a) => a.id)).toEqual([5101, 5102, 5103]);
+    expect(profile.recentAddress[2]?.caterLocationDTO).toHaveLength(3);
+    auth.setAuthToken(undefined);
+    await profile.fetchUserAddresses();
+    expect(profile.recentAddress).toHaveLength(3);
+  });
+
+  it('updates an address with its postal code nested, then reloads the list', async () => {
+    signInAs(SITA, '2');
+    await profile.fetchProfile();
+    const edited = Address.fromStored({ ...profile.addresses[0], address: 'House 15, Thamel' });
+    await expect(profile.alterAddress(edited, 'update')).resolves.toEqual({ success: true });
+    const [, update, list] = await fake.sent();
+    expect(update?.path).toBe('profile/api/v1/distributors/update-address');
+    expect(update?.body).toMatchObject({ id: 5101, pincode: { pincode: '44600' } });
+    expect(list?.path).toBe(`profile/api/v1/distributor/${SITA}/addresses/v3`);
+    expect(profile.addresses[0]?.address).toBe('House 15, Thamel');
+    expect(profile.recentAddress[0]?.address).toBe('House 15, Thamel');
+  });
+
+  it('answers the express terms of a postal code, and a refusal', async () => {
+    signInAs(SITA, '2');
+    const yes = await profile.expressDeliveryTnC('44600');
+    expect(yes.success).toBe(true);
+    expect(yes.data).toMatchObject({ pincode: '44600' });
+    await expect(profile.expressDeliveryTnC('33700')).resolves.toEqual({ success: false });
+    expect((await fake.sent())[1]?.query.get('pincode')).toBe('33700');
+  });
+
+  it('marks a skipped address by whether the reply carries a message', async () => {
+    signInAs(SITA, '2');
+    await profile.skipLocation();
+    expect(profile.skipAddress).toBe(false);
+    auth.setAuthToken(undefined);
+    await profile.skipLocation();
+    expect(profile.skipAddress).toBe(true);
+  });
+});

@@ -2,10 +2,24 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
 import type { Store } from '../app/Store';
-import { SHIPPING_TYPE } from '../common/constants';
+import { SHIPPING_TYPE, SHIPPING_TYPE_ID } from '../common/constants';
 import { UserRole } from '../common/enums';
-import type { Address } from '../models/Address';
+import { strings } from '../localization/strings';
+import { Address, type CateringLocation } from '../models/Address';
 import { toAppVersionInfo, type AppVersionInfo } from '../models/AppVersionInfo';
+import {
+  activeAddressOf,
+  alternativeWarehouseOf,
+  deliveryKindOf,
+  isDefaultDelivery,
+  isExpressAvailableFor,
+  isWarehouseAvailableFor,
+  locationFragment,
+  shippingCateringLocation,
+  shownShippingType,
+  STORE_PICK_UP,
+  type DeliveryKind,
+} from '../models/delivery';
 import {
   initialIdentity,
   toDistributorProfile,
@@ -13,23 +27,56 @@ import {
 } from '../models/DistributorProfile';
 import { flagsFromMenuConfig, RESET_FLAGS, type FeatureFlags } from '../models/featureFlags';
 import { toMenuConfigList, type MenuConfigEntry } from '../models/MenuConfigEntry';
+import {
+  depthLimit,
+  emptyGraphRecord,
+  PERCENTAGE_CHOICES,
+  toDepthLevelList,
+  toLevelTitles,
+  toNotificationList,
+  toPointFields,
+  toPointHistoryRecord,
+  type DepthLevelEntry,
+  type PointHistoryRecord,
+  type PushNotificationRecord,
+} from '../models/points';
+import type { ServiceResult } from '../models/ServiceResult';
 import { DistributorServiceEnum, ServiceEnum, distributorPath } from '../services/endpoints';
-import { isFailure, toErrorValue, type ErrorValue } from '../services/errors';
+import {
+  failureMessage,
+  isFailure,
+  isRecord,
+  toErrorValue,
+  type ErrorValue,
+  type JsonRecord,
+} from '../services/errors';
+import { debugLog } from '../services/log';
 import { NetworkOps } from '../services/NetworkOps';
 import { Storage } from '../services/storage';
-import { PROFILE_KEYS } from './sessionKeys';
+import { PROFILE_KEYS, SESSION_KEYS } from './sessionKeys';
 
 const NO_ADDRESS_SELECTED = 'No address selected...';
+const NO_DATA_FOUND = 'No data found';
+const NEW_JOININGS = 'new-joinings';
+const DEFAULT_NOTIFICATION_DAYS = '7';
+
+/** The answer of the shipping switches: whether the back end took the change. */
+export type SwitchResult = { success: boolean };
+
+const query = (values: Record<string, string | number>): string =>
+  Object.entries(values)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
 
 /** The point figures and level titles of the distributor, as their loads leave them. */
 function initialPoints() {
   return {
     currentCumulativePointValue: undefined as string | undefined,
     exclusivePointValue: undefined as string | undefined,
-    groupPointValue: undefined as string | undefined,
+    groupPointValue: undefined as string | number | undefined,
     previousCumuLativePointValue: undefined as string | undefined,
     selfBusinessVolume: undefined as string | undefined,
-    selfPointValue: undefined as string | undefined,
+    selfPointValue: undefined as string | number | undefined,
     totalBusinessVolume: undefined as string | undefined,
     totalPointValue: undefined as string | undefined,
     actualPv: undefined as string | undefined,
@@ -58,6 +105,12 @@ const RESET_POINTS = [
   'nextPosition',
   'lastMonthLevel',
 ] as const satisfies readonly (keyof Points)[];
+
+// The default address of a type: `isDefault` exactly true.
+const byType =
+  (type: string) =>
+  (address: Address): boolean =>
+    address.addressType === type && address.isDefault === true;
 
 // A word character is an ASCII letter, digit or "_"; every character right after a boundary
 // between word and non-word is upper-cased.
@@ -88,18 +141,19 @@ export class Profile implements ProfileIdentity, FeatureFlags, Points {
 
   /** 1 India, 2 Nepal, -1 nobody signed in; always a number, so "2" and 2 never differ. */
   countryId = -1;
-  /** The serving location of a Nepal session. */
-  locationId: number | undefined = undefined;
+  /** The serving location of a Nepal session; its text when restored from storage. */
+  locationId: number | string | undefined = undefined;
   currentPosition: string | undefined = undefined;
   isLoading = false;
 
   // Points and levels.
   currentCumulativePointValue: string | undefined = undefined;
   exclusivePointValue: string | undefined = undefined;
-  groupPointValue: string | undefined = undefined;
+  /** A failed load leaves the number 0, which readers take for no figure. */
+  groupPointValue: string | number | undefined = undefined;
   previousCumuLativePointValue: string | undefined = undefined;
   selfBusinessVolume: string | undefined = undefined;
-  selfPointValue: string | undefined = undefined;
+  selfPointValue: string | number | undefined = undefined;
   totalBusinessVolume: string | undefined = undefined;
   totalPointValue: string | undefined = undefined;
   actualPv: string | undefined = undefined;
@@ -123,15 +177,21 @@ export class Profile implements ProfileIdentity, FeatureFlags, Points {
   /** The stored JSON text of an address, or the address the profile load picked. */
   checkoutAddress: Address | string | undefined = undefined;
   addressSaveError: string | undefined = undefined;
+  skipAddress: boolean | undefined = undefined;
   latestLocation = NO_ADDRESS_SELECTED;
+  addressType: string | undefined = undefined;
+  addressDto: JsonRecord | undefined = undefined;
   selectedShippingType: string = SHIPPING_TYPE.regularDelivery;
+  /** "1" while orders ship from the alternative warehouse. */
   isWarehouseShipping = '0';
+  /** The serving location changed: product screens reload and clear it. */
   cateringChangeCalled = false;
 
   // Lists other loads fill.
-  graphPvValue: unknown[] = [];
-  depthLevelConfigList: unknown[] = [];
-  notification: unknown[] = [];
+  /** The PV history last loaded, newest month first. */
+  graphPvValue: PointHistoryRecord[] = [];
+  depthLevelConfigList: DepthLevelEntry[] = [];
+  notification: PushNotificationRecord[] = [];
   newJoineeList: unknown[] = [];
   newsDetails: unknown[] = [];
   availableBankDetails: unknown[] = [];
@@ -170,8 +230,93 @@ export class Profile implements ProfileIdentity, FeatureFlags, Points {
   notify_me_visible = true;
   explore_orvanta_visible = false;
 
+  // The notification screen reloads without a day count: the last one asked for holds.
+  private notificationDays = DEFAULT_NOTIFICATION_DAYS;
+
   constructor(readonly store: Store) {
     makeAutoObservable(this, { store: false }, { autoBind: true });
+  }
+
+  // The signed-in distributor's id, raw: the path builders encode it.
+  private get me(): string {
+    return this.store.auth.distributorID ?? '';
+  }
+
+  private get ownPath(): string {
+    return `${ServiceEnum.Distributor}/${encodeURIComponent(this.me)}`;
+  }
+
+  // Delivery location: where orders are served from.
+
+  /** The default delivery address, else the checkout address, else the empty address. */
+  get activeAddress(): Address {
+    return activeAddressOf(this.addresses, this.checkoutAddress);
+  }
+
+  get defaultActiveAddressType(): DeliveryKind {
+    return deliveryKindOf(this.activeAddress);
+  }
+
+  /** The shipping mode shown: warehouse shipping is always regular. */
+  get defaultShippingType(): string {
+    return shownShippingType(this.isWarehouseShipping, this.selectedShippingType);
+  }
+
+  get shippingCateringLocation(): CateringLocation {
+    return shippingCateringLocation(
+      this.activeAddress,
+      this.isWarehouseShipping,
+      this.defaultShippingType,
+    );
+  }
+
+  /** The serving location: the shipping centre of a home address, or the pick-up store. */
+  get defaultCater(): CateringLocation | Address {
+    return this.defaultActiveAddressType === STORE_PICK_UP
+      ? this.activeAddress
+      : this.shippingCateringLocation;
+  }
+
+  get defaultAlternativeWarehouse(): CateringLocation {
+    return alternativeWarehouseOf(this.activeAddress);
+  }
+
+  get isWarehouseAvailable(): boolean {
+    return isWarehouseAvailableFor(this.activeAddress);
+  }
+
+  get isExpressAvailable(): boolean {
+    return isExpressAvailableFor(this.activeAddress);
+  }
+
+  /** The query text naming the serving location, put right after "?" by request builders. */
+  get location(): string {
+    return locationFragment({
+      countryId: this.countryId,
+      locationId: this.locationId,
+      address: this.activeAddress,
+      cater: this.defaultCater,
+    });
+  }
+
+  get shippingAddress(): Address {
+    return this.addresses.find(byType('Shipping')) ?? new Address();
+  }
+
+  get residentialAddress(): Address {
+    return this.addresses.find(byType('Residential')) ?? new Address();
+  }
+
+  get storeAddresses(): Address[] {
+    return this.recentAddress.filter((address) => address.addressType === 'StorePickup');
+  }
+
+  get defaultShippingAddress(): Address | undefined {
+    return this.recentAddress.find(byType('Shipping'));
+  }
+
+  get defaultStoreAddress(): Address | undefined {
+    return this.recentAddress.find(byType('StorePickup'));
   }
 
   /** First name and last name; no value while the first name is empty. */
@@ -233,6 +378,291 @@ export class Profile implements ProfileIdentity, FeatureFlags, Points {
     );
     this.setCheckoutAddress(chosen);
     if (chosen) await Storage.set(PROFILE_KEYS.checkoutAddress, JSON.stringify(chosen));
+  }
+
+  // Profile refresh, points, hierarchy and PV history.
+
+  /** The home load's refresh: the cached menu, the profile, then levels and points. */
+  async fetch(): Promise<void> {
+    const stored = await Storage.get(PROFILE_KEYS.sideMenuData);
+    if (stored !== undefined && stored.trim() !== '') {
+      try {
+        this.setMenusConfigList(toMenuConfigList(JSON.parse(stored) as unknown));
+      } catch {
+        debugLog('stored menu configuration is not JSON');
+      }
+    }
+    await this.fetchProfile();
+    // Trainers have no points or levels.
+    if (this.store.auth.userRole === UserRole.Trainer) return;
+    void this.fetchHierachyLevel();
+    void this.fetchUserPointDetails();
+  }
+
+  async fetchUserPointDetails(): Promise<void> {
+    const reply = await NetworkOps.get(
+      distributorPath(this.me, DistributorServiceEnum.PointDetail),
+    );
+    if (isFailure(reply)) {
+      // The number, not the text "0": the home card keeps its placeholders.
+      runInAction(() => {
+        this.groupPointValue = 0;
+        this.selfPointValue = 0;
+      });
+      return;
+    }
+    const fields = toPointFields(reply);
+    runInAction(() =>
+      Object.assign(this, fields, {
+        previousMonthLevel: this.titleCase(fields.previousMonthLevel),
+      }),
+    );
+  }
+
+  async fetchDownlineCount(): Promise<void> {
+    const path =
+      distributorPath(this.me, DistributorServiceEnum.DownlineCount) +
+      `?${query({ countryId: this.countryId, appType: 'NP' })}`;
+    const reply = await NetworkOps.get(path);
+    if (isFailure(reply)) {
+      this.noOfDownline = '0';
+      return;
+    }
+    const count = isRecord(reply) ? reply.noOfDownline : undefined;
+    if (typeof count === 'number' || typeof count === 'string') this.noOfDownline = String(count);
+  }
+
+  /** The level titles; then the depth limit, and the first title of the session is kept. */
+  async fetchHierachyLevel(): Promise<void> {
+    const reply = await NetworkOps.get(
+      distributorPath(this.me, DistributorServiceEnum.HierarchyLevel),
+    );
+    if (isFailure(reply)) return;
+    const titles = toLevelTitles(reply);
+    runInAction(() => {
+      this.currentPosition = this.titleCase(titles.currentPosition);
+      this.nextPosition = this.titleCase(titles.nextPosition);
+      this.previousPosition = this.titleCase(titles.previousPosition);
+    });
+
+    const countryId = await Storage.get(SESSION_KEYS.countryId);
+    void this.getDepthLevelInfo(countryId ?? String(this.countryId), this.hierarchyLevelId);
+    const storedPosition = await Storage.get(SESSION_KEYS.currentPosition);
+    if (!storedPosition && this.currentPosition) {
+      await Storage.set(SESSION_KEYS.currentPosition, this.currentPosition);
+    }
+  }
+
+  /** Stores how deep the network may be browsed; without a matching level the old limit holds. */
+  async getDepthLevelInfo(
+    countryId: number | string,
+    hierarchyLevelId: number | string,
+  ): Promise<void> {
+    const reply = await NetworkOps.get(
+      ServiceEnum.getDepthLevel + encodeURIComponent(String(countryId)),
+    );
+    if (isFailure(reply)) return;
+    const list = this.setDepthLevelConfigList(toDepthLevelList(reply));
+    const limit = depthLimit(list, this.currentPosition, hierarchyLevelId);
+    if (limit !== undefined) await Storage.set(PROFILE_KEYS.depthLevel, String(limit));
+  }
+
+  /** A distributor's monthly PV for the graphs, newest first; a placeholder when there is none. */
+  async fetchUserPointHistory(distributorId: string): Promise<void> {
+    this.setIsLoading(true);
+    const reply = await NetworkOps.get(
+      distributorPath(distributorId, DistributorServiceEnum.PointHistory),
+    );
+    const message = failureMessage(reply);
+    const noData = strings.commonMessages.noDataFoundText;
+    if (message !== undefined) {
+      this.onEmptyGraph(message === NO_DATA_FOUND ? noData : message, false);
+    } else if (Array.isArray(reply) && reply.length > 0) {
+      const records = reply.map(toPointHistoryRecord).reverse();
+      runInAction(() => {
+        this.graphPvValue = records;
+        this.lastMonthLevel = this.titleCase(records[0]?.currentLevel || '--');
+      });
+    } else {
+      this.onEmptyGraph(noData, false);
+    }
+    this.setIsLoading(false);
+  }
+
+  onEmptyGraph(message: string, retry: boolean): void {
+    this.graphPvValue = [emptyGraphRecord(this.distributorID, message, retry)];
+  }
+
+  getPercentageArray(): { label: string; value: string }[] {
+    return PERCENTAGE_CHOICES.map((choice) => ({ ...choice }));
+  }
+
+  /** The notifications of the last `days` days; an empty list when the load fails. */
+  async getNotification(days?: number | string): Promise<void> {
+    if (days !== undefined) this.notificationDays = String(days);
+    this.setIsLoading(true);
+    const reply = await NetworkOps.get(
+      `${ServiceEnum.Notification}?${query({ days: this.notificationDays })}`,
+    );
+    this.setIsLoading(false);
+    this.setNotification(isFailure(reply) ? [] : toNotificationList(reply));
+  }
+
+  /** Deletes one notification, or every one with "ALL". */
+  async deleteNotification(id: number | string): Promise<boolean> {
+    this.setIsLoading(true);
+    const reply = await NetworkOps.delete(
+      ServiceEnum.NotificationDelete + encodeURIComponent(String(id)),
+    );
+    this.setIsLoading(false);
+    return !isFailure(reply);
+  }
+
+  async fetchKYCStatus(): Promise<void> {
+    await NetworkOps.get(distributorPath(this.me, DistributorServiceEnum.KycStatus));
+  }
+
+  async fetchNews(fromDate: string, toDate: string): Promise<ServiceResult> {
+    this.setIsLoading(true);
+    this.newsDetails = [];
+    const reply = await NetworkOps.get(
+      `${ServiceEnum.NewsDetails}?${query({ status: 1, fromDate, toDate })}`,
+    );
+    this.setIsLoading(false);
+    if (!isFailure(reply) && Array.isArray(reply) && reply.length > 0) {
+      this.setNewsDetails(reply);
+      return { success: true };
+    }
+    return { success: false, message: failureMessage(reply) };
+  }
+
+  async getNewJoiningsData(values: Record<string, string | number> = {}): Promise<void> {
+    this.setIsLoading(true);
+    const reply = await NetworkOps.get(
+      `${distributorPath(this.me, NEW_JOININGS)}?${query(values)}`,
+    );
+    this.setIsLoading(false);
+    this.newJoineeList = !isFailure(reply) && Array.isArray(reply) ? reply : [];
+  }
+
+  // Addresses and shipping.
+
+  /** Puts an address in place of the one with its id; an address without id replaces nothing. */
+  changeActiveAddress(address: Address): void {
+    if (address.id === undefined || address.id === null) return;
+    const index = this.addresses.findIndex((entry) => entry.id === address.id);
+    if (index >= 0) this.addresses[index] = address;
+  }
+
+  /**
+   * Saves a pick-up ("store") or home-delivery address; it takes the place of the default
+   * delivery address, or joins the list when there is none. False when refused.
+   */
+  async saveAddress(record: object, kind: string): Promise<boolean> {
+    const suffix =
+      kind === 'store' ? DistributorServiceEnum.Store : DistributorServiceEnum.HomeDelivery;
+    const reply = await NetworkOps.postToJson(distributorPath(this.me, suffix), record);
+    const message = failureMessage(reply);
+    if (message !== undefined) {
+      this.setAddressSaveError(message);
+      return false;
+    }
+    const saved = new Address(reply);
+    const index = this.addresses.findIndex(isDefaultDelivery);
+    // Never over an unrelated address: without a default delivery address it is added.
+    if (index >= 0) this.addresses[index] = saved;
+    else this.addresses.push(saved);
+    await Storage.set(PROFILE_KEYS.checkoutAddress, JSON.stringify(saved));
+    return true;
+  }
+
+  /** The home dashboard's name for `saveAddress`. */
+  updateLoaction(record: object, kind: string): Promise<boolean> {
+    return this.saveAddress(record, kind);
+  }
+
+  /** Deletes ("delete") or updates an address, then reloads the address list. */
+  async alterAddress(address: Address, operation?: string): Promise<ServiceResult> {
+    const path = operation === 'delete' ? ServiceEnum.DeleteAddress : ServiceEnum.UpdateAddress;
+    // The service takes the postal code nested, as it sends it.
+    const body = operation ? { ...address, pincode: { pincode: address.pincode } } : address;
+    const reply = await NetworkOps.postToJson(path, body);
+    const message = failureMessage(reply);
+    if (message !== undefined) return { success: false, message };
+    await this.fetchUserAddresses();
+    this.changeActiveAddress(new Address(reply));
+    return { success: true };
+  }
+
+  async fetchUserAddresses(): Promise<void> {
+    this.setIsLoading(true);
+    const path =
+      `${ServiceEnum.AddressList}${encodeURIComponent(this.me)}/` + DistributorServiceEnum.address;
+    const reply = await NetworkOps.get(path);
+    try {
+      if (!isFailure(reply) && Array.isArray(reply) && reply.length > 0) {
+        this.setRecentAddress(reply.map((record) => new Address(record)));
+      }
+    } catch (error) {
+      debugLog('address list not read', error instanceof Error ? error.message : error);
+    }
+    this.setIsLoading(false);
+  }
+
+  /**
+   * Switches between regular and express shipping. Shipping from the warehouse ends first;
+   * when that fails the old mode stays, since the order would still ship from there.
+   */
+  async changeShippingType(type: string): Promise<SwitchResult> {
+    const value =
+      type === SHIPPING_TYPE.expressDelivery
+        ? SHIPPING_TYPE_ID.expressDelivery
+        : SHIPPING_TYPE_ID.regularDelivery;
+    this.setIsLoading(true);
+    const reply = await NetworkOps.putToJson(
+      `${this.ownPath}${DistributorServiceEnum.shippingType}?${query({ shippingType: value })}`,
+    );
+    this.setIsLoading(false);
+    if (isFailure(reply)) return { success: false };
+    if (this.isWarehouseShipping === '1') {
+      const off = await this.handleWarehouseShipping(SHIPPING_TYPE_ID.regularDelivery);
+      if (!off.success) return { success: false };
+    }
+    this.setSelectedShippingType(type);
+    await Storage.set(PROFILE_KEYS.selectedShippingType, type);
+    this.setCateringChangeCalled(true);
+    return { success: true };
+  }
+
+  /** Ships from the alternative warehouse ("1") or not ("0"). */
+  async handleWarehouseShipping(flag: string): Promise<SwitchResult> {
+    this.setIsLoading(true);
+    const reply = await NetworkOps.putToJson(
+      `${this.ownPath}${DistributorServiceEnum.warehouseShipping}?` +
+        query({ warehouseShipping: flag }),
+    );
+    this.setIsLoading(false);
+    if (isFailure(reply)) return { success: false };
+    this.setIsWarehouseShipping(flag);
+    await Storage.set(PROFILE_KEYS.isWarehouseShipping, flag);
+    return { success: true };
+  }
+
+  /** The express-delivery terms for a postal code. */
+  async expressDeliveryTnC(pincode: string): Promise<ServiceResult> {
+    this.setIsLoading(true);
+    const reply = await NetworkOps.get(
+      `${this.ownPath}${DistributorServiceEnum.expressDeliveryInfo}?${query({ pincode })}`,
+    );
+    this.setIsLoading(false);
+    return isFailure(reply) ? { success: false } : { success: true, data: reply };
+  }
+
+  async skipLocation(): Promise<void> {
+    const reply = await NetworkOps.get(
+      distributorPath(this.me, DistributorServiceEnum.SkipAddress),
+    );
+    this.skipAddress = isFailure(reply);
   }
 
   /** Loads the country's menu configuration; a failed load leaves the last one in place. */
@@ -317,7 +747,7 @@ export class Profile implements ProfileIdentity, FeatureFlags, Points {
   setIsLoading(value: boolean): boolean {
     return (this.isLoading = value);
   }
-  setNotification(value: unknown[]): unknown[] {
+  setNotification(value: PushNotificationRecord[]): PushNotificationRecord[] {
     return (this.notification = value);
   }
   setSelectedShippingType(value: string): string {
@@ -338,7 +768,7 @@ export class Profile implements ProfileIdentity, FeatureFlags, Points {
   setAddressSaveError(value: string | undefined): string | undefined {
     return (this.addressSaveError = value);
   }
-  setDepthLevelConfigList(value: unknown[]): unknown[] {
+  setDepthLevelConfigList(value: DepthLevelEntry[]): DepthLevelEntry[] {
     return (this.depthLevelConfigList = value);
   }
   setAvailableBankDetails(value: unknown[]): unknown[] {

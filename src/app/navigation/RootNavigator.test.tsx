@@ -92,9 +92,7 @@ describe('the two worlds', () => {
   });
 
   it('opens sign-up with the referral code of a link that arrived before the tree', async () => {
-    dispatchWhenReady(
-      CommonActions.navigate({ name: 'signup', params: { referralCode: 'REF40012345' } }),
-    );
+    dispatchWhenReady(CommonActions.navigate('signup', { referralCode: 'REF40012345' }));
     renderTree(store);
     expect(await screen.findByTestId('screen-signup')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ referralCode: 'REF40012345' });

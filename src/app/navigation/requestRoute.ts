@@ -68,14 +68,14 @@ export function requestRoute(name: string, params?: object): boolean {
     return false;
   }
   if (!isSignedInWorld() || name === SIGNED_IN_ROOT_ROUTE) {
-    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    navigationRef.dispatch(CommonActions.navigate(name, params));
     return true;
   }
   const tab = selectedTab();
   if (TAB_STACK_ROUTES[tab].includes(name)) {
     // The container hands the request to the focused stack, which is this tab's; bringing
     // the screen to the front closes the drawer.
-    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    navigationRef.dispatch(CommonActions.navigate(name, params));
     return true;
   }
   // Not reachable from the focused stack: go down from the root through nested parameters.
@@ -87,10 +87,7 @@ export function requestRoute(name: string, params?: object): boolean {
     nested = { screen: owner, params: { screen: name, params } };
   }
   navigationRef.dispatch(
-    CommonActions.navigate({
-      name: SIGNED_IN_ROOT_ROUTE,
-      params: { screen: DRAWER_ROUTE, params: nested },
-    }),
+    CommonActions.navigate(SIGNED_IN_ROOT_ROUTE, { screen: DRAWER_ROUTE, params: nested }),
   );
   closeDrawer();
   return true;

@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { ChangePassword } from '../../screens/account/ChangePassword';
+import { GuestUser } from '../../screens/account/GuestUser';
+import { LogedinDevicesList } from '../../screens/account/LogedinDevicesList';
+import { Login } from '../../screens/account/Login';
+import { ShareScreen } from '../../screens/account/ShareScreen';
+import { Signup } from '../../screens/account/Signup';
+import { TouchScreen } from '../../screens/account/TouchScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { SharedRouteName, SignedOutParamList } from './routes';
 
@@ -7,14 +14,14 @@ import type { SharedRouteName, SignedOutParamList } from './routes';
 // issue puts its component here.
 
 export const SIGNED_OUT_SCREENS: Record<keyof SignedOutParamList, ComponentType> = {
-  login: PlaceholderScreen,
-  guestUser: PlaceholderScreen,
-  signup: PlaceholderScreen,
+  login: Login,
+  guestUser: GuestUser,
+  signup: Signup,
   kycImage: PlaceholderScreen,
 };
 
 export const TAB_STACK_FIRST_SCREENS = {
-  touchId: PlaceholderScreen,
+  touchId: TouchScreen,
   dashboard: PlaceholderScreen,
   search: PlaceholderScreen,
 } satisfies Record<string, ComponentType>;
@@ -34,8 +41,8 @@ export const SHARED_STACK_SCREENS: Record<SharedRouteName, ComponentType> = {
   notificationScreen: PlaceholderScreen,
   recommendation: PlaceholderScreen,
   recommendationDetails: PlaceholderScreen,
-  changePassword: PlaceholderScreen,
-  shareScreen: PlaceholderScreen,
+  changePassword: ChangePassword,
+  shareScreen: ShareScreen,
   MyProfile: PlaceholderScreen,
   aboutUs: PlaceholderScreen,
   storeFront: PlaceholderScreen,
@@ -43,6 +50,6 @@ export const SHARED_STACK_SCREENS: Record<SharedRouteName, ComponentType> = {
   dynamicScreen: PlaceholderScreen,
   faq: PlaceholderScreen,
   faqWebView: PlaceholderScreen,
-  LogedinDevicesList: PlaceholderScreen,
+  LogedinDevicesList: LogedinDevicesList,
   distributorIdCard: PlaceholderScreen,
 };

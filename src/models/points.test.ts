@@ -1,0 +1,90 @@
+import {
+  depthLimit,
+  emptyGraphRecord,
+  toDepthLevelList,
+  toNotificationList,
+  toPointFields,
+} from './points';
+
+describe('point details', () => {
+  it('reads the reply keys, numbers as text, and fills what is absent', () => {
+    const fields = toPointFields({ groupPV: 1432.75, selfPv: '126.50', previousActualPV: '88' });
+    expect(fields).toMatchObject({
+      groupPointValue: '1432.75',
+      selfPointValue: '126.50',
+      previousActualPv: '88',
+      currentCumulativePointValue: '0',
+      nextLevel: '0',
+      actualPv: undefined,
+      previousMonthLevel: ' ',
+    });
+  });
+});
+
+describe('empty graph', () => {
+  it('is labelled with the year and the month, not the day', () => {
+    const record = emptyGraphRecord('40012345', 'No Data Available for this user', false, now());
+    expect(record).toEqual({
+      distributorId: '40012345',
+      bussinessMonth: '2026-3',
+      levelId: '',
+      selfPv: '0',
+      groupPv: '0',
+      totalPv: '0',
+      totalCumPv: '0',
+      currentLevel: '',
+      overlay: true,
+      message: 'No Data Available for this user',
+      retry: false,
+    });
+  });
+
+  function now(): Date {
+    return new Date(2026, 2, 27, 12, 0, 0);
+  }
+});
+
+describe('depth limit', () => {
+  const list = toDepthLevelList([
+    { hierarchyLevelName: 'Supervisor', depthLevel: 2 },
+    { hierarchyLevelName: 'ASSISTANT manager', depthLevel: '3' },
+    { depthLevel: 9 },
+  ]);
+
+  it.each([
+    ['Assistant Manager', 5, 8],
+    ['Assistant Manager', '5', 8],
+    ['assistant manager', '2 levels', 5],
+    ['Supervisor', 0, 2],
+    ['Director', 5, undefined],
+    ['', 5, undefined],
+    [undefined, 5, undefined],
+  ])('title %p at own depth %p gives %p', (title, own, limit) => {
+    expect(depthLimit(list, title, own)).toBe(limit);
+  });
+
+  it('reads a reply that is not a list as no levels', () => {
+    expect(toDepthLevelList({ message: 'x' })).toEqual([]);
+  });
+});
+
+describe('notifications', () => {
+  it('keeps the known fields, the picture only when there is one', () => {
+    expect(
+      toNotificationList([
+        { id: 9, key: 'PV', title: 'PV', notificationMessage: 'Up', createdOn: '2026-12-01', x: 1 },
+        { id: 10, imageURL: 'https://example.com/a.png' },
+      ]),
+    ).toEqual([
+      { id: '9', key: 'PV', title: 'PV', notificationMessage: 'Up', createdOn: '2026-12-01' },
+      {
+        id: '10',
+        key: undefined,
+        title: undefined,
+        notificationMessage: undefined,
+        createdOn: undefined,
+        imageURL: 'https://example.com/a.png',
+      },
+    ]);
+  });
+});

@@ -1,0 +1,160 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, Share, Text } from 'react-native';
+
+import { Store } from '../../app/Store';
+import { StoreProvider } from '../../app/StoreContext';
+import { Toast } from '../../components/Toast';
+import { copyText } from '../../platform/clipboard';
+import { ShareScreen } from './ShareScreen';
+import { appLinkAddress, referralCodeOf } from './ShareScreenInvitation';
+
+jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve(true)) }));
+
+const copy = jest.mocked(copyText);
+const toastSpy = jest.spyOn(Toast, 'show');
+const shareSpy = jest.spyOn(Share, 'share');
+const ref = createNavigationContainerRef<ParamListBase>();
+const Stack = createNativeStackNavigator();
+const Home = () => <Text testID="screen-home">home</Text>;
+
+/** Runs a step and lets the screen draw what follows from it. */
+async function settle(step: () => unknown): Promise<void> {
+  await act(async () => {
+    await step();
+  });
+}
+
+let store: Store;
+beforeEach(() => {
+  jest.clearAllMocks();
+  shareSpy.mockResolvedValue({ action: Share.dismissedAction });
+  store = new Store();
+});
+
+afterEach(() => {
+  Platform.OS = 'ios';
+});
+
+async function openShare(distributorId: string) {
+  store.auth.setDistributorID(distributorId);
+  render(
+    <StoreProvider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={Home} />
+          <Stack.Screen name="shareScreen" component={ShareScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  await settle(() => ref.navigate('shareScreen', { countryId: 2 }));
+  await screen.findByTestId('screen-shareScreen');
+}
+
+async function press(testID: string) {
+  await settle(() => fireEvent.press(screen.getByTestId(testID)));
+}
+
+describe('the referral code', () => {
+  it.each([
+    ['12345678', 'REFBC614E'],
+    ['10000000', 'REF989680'],
+    ['40012345', 'REF2628A39'],
+  ])('for distributor %s is %s', (id, code) => {
+    expect(referralCodeOf(id)).toBe(code);
+  });
+
+  it('is shown in the box and copied exactly on each tap, with a success toast each time', async () => {
+    await openShare('12345678');
+    expect(screen.getByTestId('share-code')).toHaveTextContent('REFBC614ETap To Copy');
+    await press('share-code');
+    await press('share-code');
+    expect(copy.mock.calls).toEqual([['REFBC614E'], ['REFBC614E']]);
+    const toasts = toastSpy.mock.calls.map(([text, options]) => [text, options?.type]);
+    expect(toasts).toEqual([
+      ['Copied To Clipboard!', 'success'],
+      ['Copied To Clipboard!', 'success'],
+    ]);
+  });
+
+  it('reports nothing when the clipboard refused the text', async () => {
+    copy.mockResolvedValueOnce(false);
+    await openShare('12345678');
+    await press('share-code');
+    expect(toastSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('the screen', () => {
+  it('shows the title, the three numbered points and the share prompt', async () => {
+    await openShare('12345678');
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Refer A Friend');
+    const point = (n: number) => screen.getByTestId(`share-point-${n}`).props.children as string;
+    expect(point(1)).toBe('1.  Refer your close ones to join the huge network of Benvora.');
+    expect(point(2)).toBe(
+      '2.  Allow them to enjoy the benefits of being part of the Benvora family.',
+    );
+    expect(point(3)).toMatch(/^3\. {2}Wish them \S/);
+    expect(screen.getByText('Share Your Referral Code')).toBeTruthy();
+  });
+
+  it('goes back by its arrow', async () => {
+    await openShare('12345678');
+    await press('header-back');
+    expect(ref.getCurrentRoute()?.name).toBe('home');
+  });
+});
+
+describe('the share text', () => {
+  it('shares nine lines with the name, the code and the app link under the title', async () => {
+    store.profile.firstName = 'Sita';
+    store.profile.lastName = 'Sharma';
+    await openShare('12345678');
+    await press('Share_Referral_Button');
+
+    expect(shareSpy).toHaveBeenCalledTimes(1);
+    const [content, options] = shareSpy.mock.calls[0] ?? [];
+    expect(content).toMatchObject({ title: 'Refer A Friend' });
+    expect(options).toEqual({ subject: 'Refer A Friend' });
+    const lines = (content as { message: string }).message.split('\n');
+    expect(lines).toHaveLength(9);
+    expect(lines.slice(0, 8)).toEqual([
+      'Hello,',
+      '',
+      '      This is Sita Sharma, let’s join Orvanta family by holding my hands.',
+      '',
+      '      Use the referral code mention below while registering yourself through Orvanta app.',
+      '',
+      '      Code : REFBC614E',
+      `      Open app :- ${appLinkAddress()}/referralCode/?REFBC614E`,
+    ]);
+    expect(lines[8]).toMatch(/^ {6}Wish you \S/);
+    // An incoming link hands sign-up the text after its first "?".
+    expect(lines[7]?.split('?')[1]).toBe('REFBC614E');
+    expect(appLinkAddress()).toMatch(/^https:\/\//);
+  });
+
+  it('greets with the signed-in name before the profile has loaded', async () => {
+    Platform.OS = 'android';
+    store.auth.setUsername('Ram Bahadur Thapa');
+    await openShare('40020002');
+    await press('Share_Referral_Button');
+    const [content, options] = shareSpy.mock.calls[0] ?? [];
+    expect((content as { message: string }).message).toContain('This is Ram Bahadur Thapa, let’s');
+    expect(options).toEqual({ dialogTitle: 'Refer A Friend' });
+  });
+
+  it('stays as it was when the sheet is dismissed or cannot open', async () => {
+    shareSpy.mockRejectedValueOnce(new Error('no share sheet'));
+    await openShare('12345678');
+    await press('Share_Referral_Button');
+    expect(screen.getByTestId('screen-shareScreen')).toBeTruthy();
+    expect(toastSpy).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,214 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+
+import { setOnline } from '../../../test/online';
+import { rootStore, Store } from '../../app/Store';
+import { StoreProvider } from '../../app/StoreContext';
+import { setLanguage } from '../../localization/strings';
+import { Address } from '../../models/Address';
+import { biometrics, type BiometryType } from '../../platform/biometrics';
+import { PROMPT_OPTIONS, TouchScreen } from './TouchScreen';
+
+jest.mock('../../platform/biometrics', () => ({
+  biometrics: { support: jest.fn(), authenticate: jest.fn() },
+}));
+
+const lock = jest.mocked(biometrics);
+const ref = createNavigationContainerRef<ParamListBase>();
+const Stack = createNativeStackNavigator();
+const KEY = 'BENVORA:isTouchId';
+
+function Target({ route }: NativeStackScreenProps<ParamListBase>) {
+  return <Text testID="target">{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+let store: Store;
+
+beforeAll(() => MaterialCommunityIcons.loadFont());
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  store = new Store();
+  jest.replaceProperty(Platform, 'OS', 'android');
+  setLanguage('en');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  setLanguage('en');
+});
+
+function phoneOffers(kind: BiometryType | undefined, passes = true) {
+  lock.support.mockResolvedValue(kind);
+  lock.authenticate.mockResolvedValue(passes);
+}
+
+async function openLock(params?: object) {
+  render(
+    <StoreProvider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="touchId" component={TouchScreen} initialParams={params} />
+          <Stack.Screen name="dashboard" component={Target} />
+          <Stack.Screen name="productDetails" component={Target} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  await settle();
+}
+
+/** Lets the storage reads and the support queries answer. */
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const route = () => ref.getCurrentRoute()?.name;
+const stack = () => ref.getRootState()?.routes.map((entry) => entry.name);
+
+describe('the app lock', () => {
+  it('with "No" stored goes home after 500 ms, asking nothing', async () => {
+    await AsyncStorage.setItem(KEY, 'No');
+    phoneOffers('Biometrics');
+    await openLock();
+    await settle(499);
+    expect(route()).toBe('touchId');
+    await settle(1);
+    expect(route()).toBe('dashboard');
+    expect(stack()).toEqual(['dashboard']);
+    expect(lock.support).not.toHaveBeenCalled();
+    expect(lock.authenticate).not.toHaveBeenCalled();
+  });
+
+  it('with "Yes" stored on Android waits on the locked view; its button opens the prompt', async () => {
+    await AsyncStorage.setItem(KEY, 'Yes');
+    phoneOffers('Biometrics');
+    await openLock();
+    await settle(2000);
+    expect(route()).toBe('touchId');
+    expect(screen.getByText('Benvora App Locked')).toBeTruthy();
+    expect(screen.getByText('Unlock with Touch ID to open the App')).toBeTruthy();
+    expect(screen.getByTestId('touch-picture-fingerprint')).toBeTruthy();
+    expect(lock.authenticate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Click here to use Touch ID'));
+    await settle();
+    expect(lock.authenticate).toHaveBeenCalledWith('Scan Finger', PROMPT_OPTIONS);
+    await settle(500);
+    expect(stack()).toEqual(['dashboard']);
+  });
+
+  it('goes home when the phone no longer offers biometric unlock', async () => {
+    await AsyncStorage.setItem(KEY, 'Yes');
+    phoneOffers(undefined);
+    await openLock();
+    await settle(500);
+    expect(route()).toBe('dashboard');
+  });
+
+  it('stays locked after a failed or cancelled check, and the button tries again', async () => {
+    await AsyncStorage.setItem(KEY, 'Yes');
+    phoneOffers('Biometrics', false);
+    await openLock();
+    fireEvent.press(screen.getByTestId('touch-unlock'));
+    await settle(1000);
+    expect(route()).toBe('touchId');
+    lock.authenticate.mockResolvedValue(true);
+    fireEvent.press(screen.getByTestId('touch-unlock'));
+    await settle(500);
+    expect(route()).toBe('dashboard');
+    expect(lock.authenticate).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the question', () => {
+  it('answered with the first button in Hindi stores "Yes" and opens the prompt', async () => {
+    setLanguage('hi');
+    phoneOffers('Biometrics');
+    await openLock();
+    const yes = screen.getByTestId('to_use_touch_id_yes');
+    expect(yes).toHaveTextContent('हाँ');
+    expect(screen.getByTestId('to_use_touch_id_no')).toBeTruthy();
+    expect(screen.queryByTestId('touch-locked')).toBeNull();
+    fireEvent.press(yes);
+    await settle();
+    expect(await AsyncStorage.getItem(KEY)).toBe('Yes');
+    expect(lock.authenticate).toHaveBeenCalledTimes(1);
+    await settle(500);
+    expect(route()).toBe('dashboard');
+  });
+
+  it('answered "No" stores it and goes home', async () => {
+    phoneOffers('Biometrics');
+    await openLock();
+    expect(screen.getByText(' Do you want to use touch Id ? ')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('to_use_touch_id_no'));
+    await settle(500);
+    expect(await AsyncStorage.getItem(KEY)).toBe('No');
+    expect(lock.authenticate).not.toHaveBeenCalled();
+    expect(route()).toBe('dashboard');
+  });
+
+  it('closed by the back action stores nothing and shows the locked view', async () => {
+    phoneOffers('Biometrics');
+    await openLock();
+    fireEvent(screen.getByTestId('touch-question'), 'requestClose');
+    await settle(1000);
+    expect(screen.getByTestId('touch-locked')).toBeTruthy();
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(route()).toBe('touchId');
+  });
+});
+
+describe('on iOS', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
+  it.each([
+    ['TouchID', 'touch-picture-fingerprint', 'Unlock withTouch ID to open the App', 'UseTouch ID'],
+    ['FaceID', 'touch-picture-face', 'Unlock withFace ID to open the App', 'UseFace ID'],
+  ] as const)(
+    'a phone reporting %s shows its picture and texts',
+    async (kind, picture, text, button) => {
+      await AsyncStorage.setItem(KEY, 'Yes');
+      phoneOffers(kind);
+      await openLock();
+      expect(screen.getByTestId(picture)).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(button)).toBeTruthy();
+    },
+  );
+});
+
+it('opens a given screen with the serving location after loading the profile', async () => {
+  await AsyncStorage.setItem(KEY, 'No');
+  // Offline the profile load changes nothing: the addresses below stay.
+  setOnline(false);
+  rootStore.auth.setNetworkConnectivity(undefined);
+  store.profile.addresses = [
+    new Address({ id: 2, addressType: 'StorePickup', isDefault: true, locationId: 21 }),
+  ];
+  await AsyncStorage.setItem('BENVORA:checkout-address', '{"id":9}');
+  await openLock({ screen: 'productDetails', query: { skuCode: 'BV-101', locationId: 1 } });
+  await settle(500);
+  expect(stack()).toEqual(['productDetails']);
+  expect(store.profile.checkoutAddress).toBe('{"id":9}');
+  expect(JSON.parse(String(screen.getByTestId('target').props.children))).toEqual({
+    skuCode: 'BV-101',
+    locationId: 21,
+  });
+});

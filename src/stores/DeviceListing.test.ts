@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createFakeBackEnd, http, HttpResponse } from '../../test/fakeBackEnd';
+import { setOnline } from '../../test/online';
+import { rootStore, Store } from '../app/Store';
+import { config } from '../config';
+import { searchRequest, type DeviceRecord } from '../models/DeviceRecord';
+import { addPrefix } from '../services/storage';
+
+jest.mock('../platform/secureStore', () => ({
+  secureStore: {
+    get: () => Promise.resolve(undefined),
+    set: () => Promise.resolve(),
+    remove: () => Promise.resolve(),
+  },
+}));
+
+const fake = createFakeBackEnd();
+fake.listen();
+
+const PATH = `${config.BASE_URL}/profile/api/v2/distributor/reg-unreg-search-device-id`;
+
+const row = (deviceId: string): DeviceRecord => ({
+  deviceName: `Phone ${deviceId}`,
+  modifiedDate: '2025-01-01 10:00:00',
+  deviceId,
+  distributorId: '40012345',
+  distMobileNumber: '9841234567',
+});
+
+let store: Store;
+beforeEach(async () => {
+  setOnline(true);
+  rootStore.auth.setNetworkConnectivity(undefined);
+  await AsyncStorage.clear();
+  store = new Store();
+  await store.init();
+});
+
+describe('setDeviceListOrder', () => {
+  it.each([
+    ['this device in the middle comes first', ['A', 'B', 'C'], 'B', ['B', 'A', 'C']],
+    ['no row of this device keeps the order', ['A', 'B', 'C'], 'Z', ['A', 'B', 'C']],
+    ['no stored id keeps the order', ['A', 'B', 'C'], undefined, ['A', 'B', 'C']],
+    ['an empty stored id names no device', ['A', '', 'C'], '', ['A', '', 'C']],
+    ['only the first match moves', ['A', 'B', 'B'], 'B', ['B', 'A', 'B']],
+    ['a single row stays', ['B'], 'B', ['B']],
+    ['no rows', [], 'B', []],
+  ])('%s', async (_case, ids, own, expected) => {
+    if (own !== undefined) await AsyncStorage.setItem(addPrefix('deviceId'), own);
+    await store.deviceListing.setDeviceListOrder(ids.map(row));
+    expect(store.deviceListing.deviceListData.map((entry) => entry.deviceId)).toEqual(expected);
+  });
+});
+
+describe('getDeviceDataList', () => {
+  it('reads a reply that is not a list as no rows', async () => {
+    fake.server.use(http.post(PATH, () => HttpResponse.json({ rows: 'none' })));
+    await expect(
+      store.deviceListing.getDeviceDataList(searchRequest('40012345')),
+    ).resolves.toBeUndefined();
+    expect(store.deviceListing).toMatchObject({ deviceListData: [], isLoading: false });
+  });
+
+  it('returns the refusal text and keeps the list empty', async () => {
+    store.deviceListing.setDeviceListData([row('A')]);
+    fake.server.use(http.post(PATH, () => HttpResponse.json({ title: 'Nope' }, { status: 400 })));
+    await expect(store.deviceListing.getDeviceDataList(searchRequest('40012345'))).resolves.toBe(
+      'Nope',
+    );
+    expect(store.deviceListing).toMatchObject({ deviceListData: [], isLoading: false });
+  });
+
+  it('is refused the devices of another account by the demo back end', async () => {
+    await store.auth.login({
+      username: '40012345',
+      password: 'Namaste@123',
+      userType: 'Distributor',
+    });
+    await expect(store.deviceListing.getDeviceDataList(searchRequest('40020002'))).resolves.toBe(
+      'You can only see the devices of your own account',
+    );
+    await expect(
+      store.deviceListing.getDeviceDataList({
+        distributorId: '40020002',
+        deviceId: 'NPD900201',
+        distMobileNumber: '9851002002',
+        type: 'UnRegister',
+      }),
+    ).resolves.toBe('You can only see the devices of your own account');
+  });
+});
