@@ -1,8 +1,6 @@
 import devices from './fixtures/devices.json';
-import { callerOf, ok, refused, type DemoRequest, type Route } from './http';
+import { bodyOf, callerOf, ok, refused, textOf, type DemoRequest, type Route } from './http';
 import type { DemoState } from './state';
-
-type Body = Record<string, unknown>;
 
 /** One device signed in to an account, as the device search sends it. */
 export type DemoDevice = {
@@ -12,14 +10,6 @@ export type DemoDevice = {
   distributorId: number | string;
   distMobileNumber: string;
 };
-
-const bodyOf = (request: DemoRequest): Body =>
-  typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
-    ? (request.body as Body)
-    : {};
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 // The same rule as the app's: six or more of letters, digits and @$!%*#?&, one of each kind.
 const STRONG_PASSWORD = /^(?=.*[A-Za-z])(?=.*\d)(?=.*[@$!%*#?&])[A-Za-z\d@$!%*#?&]{6,}$/;

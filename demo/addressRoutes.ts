@@ -6,18 +6,8 @@ import {
   profileAddresses,
   type AddressRecord,
 } from './business';
-import { ok, refused, type DemoRequest, type Route } from './http';
+import { bodyOf, ok, refused, textOf, type Body, type DemoRequest, type Route } from './http';
 import type { DemoAccount, DemoState } from './state';
-
-type Body = Record<string, unknown>;
-
-const bodyOf = (request: DemoRequest): Body =>
-  typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
-    ? (request.body as Body)
-    : {};
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function pincodeOf(body: Body): string {
   const { pincode } = body;

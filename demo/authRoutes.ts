@@ -1,17 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
-import { ok, refused, type DemoRequest, type Route } from './http';
+import { bodyOf, ok, refused, textOf, type Body, type DemoRequest, type Route } from './http';
 import type { DemoAccount, DemoState } from './state';
-
-type Body = Record<string, unknown>;
-
-const bodyOf = (request: DemoRequest): Body =>
-  typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
-    ? (request.body as Body)
-    : {};
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function accountFor(state: DemoState, idOrMobile: string): DemoAccount | undefined {
   if (idOrMobile === '') return undefined;

@@ -43,3 +43,15 @@ export function callerOf(request: DemoRequest, state: DemoState): string | undef
   const match = /^bearer (.+)$/i.exec(header);
   return match ? state.sessions.get(match[1] ?? '') : undefined;
 }
+
+export type Body = Record<string, unknown>;
+
+/** The request's JSON body as a record; anything else reads as an empty one. */
+export const bodyOf = (request: DemoRequest): Body =>
+  typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
+    ? (request.body as Body)
+    : {};
+
+/** A text or number field as text; anything else as the empty text. */
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';

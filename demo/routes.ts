@@ -1,6 +1,7 @@
 import { accountRoutes } from './accountRoutes';
 import { addressRoutes } from './addressRoutes';
 import { authRoutes } from './authRoutes';
+import { documentRoutes } from './documentRoutes';
 import { ok, refused, type DemoReply, type DemoRequest, type Route } from './http';
 import { locationRoutes } from './locationRoutes';
 import { pointRoutes } from './pointRoutes';
@@ -14,6 +15,7 @@ export const routes: Route[] = [
   // Before the profile routes: their id patterns would take "random" or "upline" for an id.
   ...signupRoutes,
   ...locationRoutes,
+  ...documentRoutes,
   ...profileRoutes,
   ...pointRoutes,
   ...addressRoutes,

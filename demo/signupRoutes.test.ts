@@ -34,3 +34,127 @@ describe('demo sign-up look-ups', () => {
       expect(reply.body).toMatchObject({ message: expect.any(String), data: expect.any(String) });
   });
 });
+
+describe('demo registration', () => {
+  const MOBILE = '9779812345678';
+
+  function backEnd() {
+    const demo = createDemoBackEnd();
+    const call = (
+      method: string,
+      path: string,
+      body?: unknown,
+      query: Record<string, string> = {},
+    ) => demo.handle({ method, path, query: new URLSearchParams(query), headers: {}, body });
+    return { demo, call };
+  }
+
+  const registration = (overrides: Record<string, unknown> = {}) => ({
+    uplineDistributorId: '40012345',
+    fosterId: '40012345',
+    firstName: 'Maya',
+    lastName: 'Gurung',
+    dob: '1990-03-15T00:00:00.000Z',
+    mobileNumber: MOBILE,
+    distributorId: '40031847',
+    isOtpVerified: true,
+    distOTP: '1234',
+    distributorsAddress: [{ countryId: 2, stateId: 3, pincode: { pincode: '44600' } }],
+    ...overrides,
+  });
+
+  async function verified(call: ReturnType<typeof backEnd>['call']) {
+    await call('POST', 'notification/api/v1/send/otp/v3', { mobileNumber: MOBILE, countryId: 2 });
+    return call('GET', `notification/api/v1/verify/mobile-signup-otp/${MOBILE}`, undefined, {
+      otp: '1234',
+    });
+  }
+
+  it('sends the fixed code to a new number and verifies it once', async () => {
+    const { call } = backEnd();
+    const sent = await call('POST', 'notification/api/v1/send/otp/v3', {
+      mobileNumber: MOBILE,
+      countryId: 2,
+    });
+    expect(sent).toMatchObject({ status: 200, body: { status: true } });
+    const wrong = await call(
+      'GET',
+      `notification/api/v1/verify/mobile-signup-otp/${MOBILE}`,
+      undefined,
+      {
+        otp: '9999',
+      },
+    );
+    expect(wrong.body).toEqual({ otpVerified: false, otpMessage: 'Invalid verification code' });
+    const right = await call(
+      'GET',
+      `notification/api/v1/verify/mobile-signup-otp/${MOBILE}`,
+      undefined,
+      {
+        otp: '1234',
+      },
+    );
+    expect(right.body).toMatchObject({ otpVerified: true });
+  });
+
+  it.each([
+    ['a registered number', '9779841234567', 'This mobile number is already registered'],
+    ['a short number', '977981234567', 'Invalid mobile number'],
+  ])('refuses to send a code to %s', async (_case, mobileNumber, title) => {
+    const { call } = backEnd();
+    const reply = await call('POST', 'notification/api/v1/send/otp/v3', {
+      mobileNumber,
+      countryId: 2,
+    });
+    expect(reply).toMatchObject({ status: 400, body: { title } });
+  });
+
+  it('registers a verified distributor under the id chosen, which is offered no more', async () => {
+    const { demo, call } = backEnd();
+    await verified(call);
+    const reply = await call('POST', 'profile/api/v4/distributors-nepal', registration());
+    expect(reply).toMatchObject({
+      status: 200,
+      body: { distributorId: '40031847', firstName: 'Maya' },
+    });
+    expect(demo.state.accounts.at(-1)).toMatchObject({
+      distributorId: '40031847',
+      name: 'Maya Gurung',
+      mobileNumber: '9812345678',
+    });
+    const offered = await call('GET', 'profile/api/v1/distributors/random', undefined, {
+      countryId: '2',
+    });
+    expect(offered.body).not.toContain('40031847');
+    const again = await call('POST', 'profile/api/v4/distributors-nepal', registration());
+    expect(again.status).toBe(400);
+  });
+
+  it.each([
+    ['an unverified number', {}, false, 'Please verify your mobile number'],
+    [
+      'an unknown upline',
+      { uplineDistributorId: '40099999' },
+      true,
+      'Invalid upline distributor ID',
+    ],
+    [
+      'a foster outside the line',
+      { fosterId: '40020002' },
+      true,
+      'Foster ID must be the upline or positioned above the upline',
+    ],
+    [
+      'an id not offered',
+      { distributorId: '40012345' },
+      true,
+      'This distributor ID is not available, please choose another',
+    ],
+    ['a wrong code', { distOTP: '0000' }, true, 'Please verify your mobile number'],
+  ])('refuses %s', async (_case, overrides, verify, title) => {
+    const { call } = backEnd();
+    if (verify) await verified(call);
+    const reply = await call('POST', 'profile/api/v4/distributors-nepal', registration(overrides));
+    expect(reply).toMatchObject({ status: 400, body: { title } });
+  });
+});

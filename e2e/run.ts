@@ -5,11 +5,12 @@ import { launchBrowser } from './browser';
 import { expect, type Flow } from './flow';
 import { menuFlows } from './flows/menu.flow';
 import { signinFlows } from './flows/signin.flow';
+import { signupFlows } from './flows/signup.flow';
 import { startupFlows } from './flows/startup.flow';
 import { startStaticServer } from './staticServer';
 import { exportWeb } from './webExport';
 
-const flows: Flow[] = [...startupFlows, ...signinFlows, ...menuFlows];
+const flows: Flow[] = [...startupFlows, ...signinFlows, ...signupFlows, ...menuFlows];
 
 const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8787);
 const root = resolve(__dirname, '..');

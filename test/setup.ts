@@ -27,3 +27,6 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => React.createElement(View, props) };
 });
+
+// The keychain is not there under Jest: secrets live in memory (test/secureStoreMock).
+jest.mock('../src/platform/secureStore', () => require('./secureStoreMock'));

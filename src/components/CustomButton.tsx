@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { COLOR_CODES, Specs } from '../common/theme';
 import { AppText } from './AppText';
 
 export type CustomButtonProps = {
@@ -65,6 +66,23 @@ export function CustomButton({
   );
 }
 
+type MainActionButtonProps = Omit<
+  CustomButtonProps,
+  'linearGradient' | 'primaryColor' | 'secondaryColor' | 'buttonTitleStyle'
+>;
+
+/** A screen's main action: the gradient in the main colours, under a white title. */
+export function MainActionButton(props: MainActionButtonProps) {
+  return (
+    <CustomButton
+      {...props}
+      linearGradient
+      {...MAIN_ACTION_COLORS}
+      buttonTitleStyle={styles.mainActionTitle}
+    />
+  );
+}
+
 const GRADIENT_FILL = '#4DA1CC';
 
 const styles = StyleSheet.create({
@@ -77,5 +95,11 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     justifyContent: 'center',
     backgroundColor: GRADIENT_FILL,
+  },
+  mainActionTitle: {
+    ...Specs.fontSemibold,
+    fontSize: 16,
+    color: COLOR_CODES.white,
+    textAlign: 'center',
   },
 });

@@ -3,32 +3,16 @@ import { Platform } from 'react-native';
 
 import { createFakeBackEnd, http, HttpResponse } from '../../test/fakeBackEnd';
 import { setOnline } from '../../test/online';
+import { secureEntries } from '../../test/secureStoreMock';
 import { rootStore } from '../app/Store';
 import { config } from '../config';
 import type { LoginRequest } from '../models/Login';
+import { secureStore } from '../platform/secureStore';
 import { addPrefix } from '../services/storage';
 
-jest.mock('../platform/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    secureStore: {
-      get: jest.fn((key: string) => Promise.resolve(entries.get(key))),
-      set: jest.fn((key: string, value: string) => {
-        entries.set(key, value);
-        return Promise.resolve();
-      }),
-      remove: jest.fn((key: string) => {
-        entries.delete(key);
-        return Promise.resolve();
-      }),
-    },
-  };
-});
-const secure = jest.requireMock<{
-  entries: Map<string, string>;
-  secureStore: { remove: jest.Mock; set: jest.Mock };
-}>('../platform/secureStore');
+// Spies keep the in-memory store working and record the order of the writes.
+const secureSet = jest.spyOn(secureStore, 'set');
+const secureRemove = jest.spyOn(secureStore, 'remove');
 const storage = jest.mocked(AsyncStorage);
 
 const fake = createFakeBackEnd();
@@ -79,7 +63,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   setOnline(true);
   await AsyncStorage.clear();
-  secure.entries.clear();
+  secureEntries.clear();
   jest.clearAllMocks();
   auth.reset();
   auth.setNetworkConnectivity(undefined);
@@ -135,10 +119,10 @@ describe('sign-in', () => {
     expect(await stored('is_logged_in')).toBe('1');
     expect(await stored('showImportantUpdateWarning')).toBe('false');
     // The token goes to secure storage, right after the signed-in marker, and nowhere else.
-    expect(secure.entries.get(TOKEN_KEY)).toBe(token);
+    expect(secureEntries.get(TOKEN_KEY)).toBe(token);
     expect(await stored('auth_token')).toBeNull();
     const markerWrite = storage.setItem.mock.invocationCallOrder[3] ?? 0;
-    const tokenWrite = secure.secureStore.set.mock.invocationCallOrder[0] ?? 0;
+    const tokenWrite = secureSet.mock.invocationCallOrder[0] ?? 0;
     const typeWrite = storage.setItem.mock.invocationCallOrder[4] ?? 0;
     expect(markerWrite < tokenWrite && tokenWrite < typeWrite).toBe(true);
   });
@@ -201,7 +185,7 @@ describe('refused sign-in', () => {
     expect(auth.isAuthenticated).toBe(false);
     expect(auth.isLoading).toBe(false);
     expect(storage.setItem).not.toHaveBeenCalled();
-    expect(secure.entries.size).toBe(0);
+    expect(secureEntries.size).toBe(0);
     expect(profile.countryId).toBe(-1);
     const paths = (await fake.sent()).map((r) => r.path);
     expect(paths).not.toContain('common/api/v1/get-menu-config');
@@ -363,7 +347,7 @@ describe('restore at start', () => {
   });
 
   it('restores a stored session, the country as a number', async () => {
-    secure.entries.set(TOKEN_KEY, 'tok-restored');
+    secureEntries.set(TOKEN_KEY, 'tok-restored');
     await AsyncStorage.multiSet(
       [
         ['user_type', 'Distributor'],
@@ -401,7 +385,7 @@ describe('restore at start', () => {
   });
 
   it('never overwrites a session set while it waits for storage', async () => {
-    secure.entries.set(TOKEN_KEY, 'tok-stale');
+    secureEntries.set(TOKEN_KEY, 'tok-stale');
     await AsyncStorage.setItem(addPrefix('distributor_id'), '40099999');
     const restoring = auth.init();
     auth.setAuthToken('tok-fresh');
@@ -448,9 +432,9 @@ describe('sign-out', () => {
         key: unprefixed(key),
         at: storage.removeItem.mock.invocationCallOrder[i] ?? 0,
       })),
-      ...secure.secureStore.remove.mock.calls.map(([key], i) => ({
-        key: `secure:${unprefixed(key as string)}`,
-        at: secure.secureStore.remove.mock.invocationCallOrder[i] ?? 0,
+      ...secureRemove.mock.calls.map(([key], i) => ({
+        key: `secure:${unprefixed(key)}`,
+        at: secureRemove.mock.invocationCallOrder[i] ?? 0,
       })),
     ].sort((a, b) => a.at - b.at);
     expect(removals.map((r) => r.key)).toEqual([
@@ -473,7 +457,7 @@ describe('sign-out', () => {
       'is_warehouse_shipping',
       'depth_level',
     ]);
-    expect(secure.entries.size).toBe(0);
+    expect(secureEntries.size).toBe(0);
     for (const key of [
       'userName',
       'deviceId',

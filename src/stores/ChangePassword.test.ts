@@ -1,15 +1,8 @@
 import { createFakeBackEnd, http, HttpResponse } from '../../test/fakeBackEnd';
 import { setOnline } from '../../test/online';
-import { rootStore, Store } from '../app/Store';
+import { freshStore } from '../../test/renderScreen';
+import { rootStore, type Store } from '../app/Store';
 import { config } from '../config';
-
-jest.mock('../platform/secureStore', () => ({
-  secureStore: {
-    get: () => Promise.resolve(undefined),
-    set: () => Promise.resolve(),
-    remove: () => Promise.resolve(),
-  },
-}));
 
 const fake = createFakeBackEnd();
 fake.listen();
@@ -19,10 +12,7 @@ const REQUEST = { currentPassword: 'Namaste@123', newPassword: 'Abc@12' };
 
 let store: Store;
 beforeEach(async () => {
-  setOnline(true);
-  rootStore.auth.setNetworkConnectivity(undefined);
-  store = new Store();
-  await store.init();
+  store = await freshStore(null);
 });
 
 describe('changePassword', () => {

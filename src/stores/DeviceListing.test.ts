@@ -1,19 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createFakeBackEnd, http, HttpResponse } from '../../test/fakeBackEnd';
-import { setOnline } from '../../test/online';
-import { rootStore, Store } from '../app/Store';
+import { DEMO_DISTRIBUTOR, freshStore } from '../../test/renderScreen';
+import type { Store } from '../app/Store';
 import { config } from '../config';
 import { searchRequest, type DeviceRecord } from '../models/DeviceRecord';
 import { addPrefix } from '../services/storage';
-
-jest.mock('../platform/secureStore', () => ({
-  secureStore: {
-    get: () => Promise.resolve(undefined),
-    set: () => Promise.resolve(),
-    remove: () => Promise.resolve(),
-  },
-}));
 
 const fake = createFakeBackEnd();
 fake.listen();
@@ -30,11 +22,7 @@ const row = (deviceId: string): DeviceRecord => ({
 
 let store: Store;
 beforeEach(async () => {
-  setOnline(true);
-  rootStore.auth.setNetworkConnectivity(undefined);
-  await AsyncStorage.clear();
-  store = new Store();
-  await store.init();
+  store = await freshStore(null);
 });
 
 describe('setDeviceListOrder', () => {
@@ -72,11 +60,7 @@ describe('getDeviceDataList', () => {
   });
 
   it('is refused the devices of another account by the demo back end', async () => {
-    await store.auth.login({
-      username: '40012345',
-      password: 'Namaste@123',
-      userType: 'Distributor',
-    });
+    await store.auth.login(DEMO_DISTRIBUTOR);
     await expect(store.deviceListing.getDeviceDataList(searchRequest('40020002'))).resolves.toBe(
       'You can only see the devices of your own account',
     );

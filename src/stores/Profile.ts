@@ -7,6 +7,7 @@ import { UserRole } from '../common/enums';
 import { strings } from '../localization/strings';
 import { Address, type CateringLocation } from '../models/Address';
 import { toAppVersionInfo, type AppVersionInfo } from '../models/AppVersionInfo';
+import type { PanBankSummary } from '../models/BankPanModel';
 import {
   activeAddressOf,
   alternativeWarehouseOf,
@@ -26,6 +27,13 @@ import {
   type ProfileIdentity,
 } from '../models/DistributorProfile';
 import { flagsFromMenuConfig, RESET_FLAGS, type FeatureFlags } from '../models/featureFlags';
+import { idCardResult } from '../models/IdCardReply';
+import {
+  KYC_ALREADY_UPLOADED,
+  KYC_UPLOADED,
+  toFormData,
+  type KycUploadForm,
+} from '../models/KycUploadForm';
 import { toMenuConfigList, type MenuConfigEntry } from '../models/MenuConfigEntry';
 import {
   depthLimit,
@@ -41,6 +49,7 @@ import {
   type PushNotificationRecord,
 } from '../models/points';
 import type { ServiceResult } from '../models/ServiceResult';
+import { showSimpleAlert } from '../services/alert';
 import { DistributorServiceEnum, ServiceEnum, distributorPath } from '../services/endpoints';
 import {
   failureMessage,
@@ -194,8 +203,12 @@ export class Profile implements ProfileIdentity, FeatureFlags, Points {
   notification: PushNotificationRecord[] = [];
   newJoineeList: unknown[] = [];
   newsDetails: unknown[] = [];
-  availableBankDetails: unknown[] = [];
+  /** The profile's PAN and bank summary rows, as the service sent them. */
+  availableBankDetails: PanBankSummary[] = [];
+  /** Nothing sets it: the side menu's KYC item stays enabled. */
   isEkycDone = false;
+  /** The text of the last KYC upload the service did not take; the two accepted texts never. */
+  kycMessage = '';
 
   // The country's menu configuration and the flags made from it.
   menusConfigList: MenuConfigEntry[] = [];
@@ -522,6 +535,71 @@ export class Profile implements ProfileIdentity, FeatureFlags, Points {
     await NetworkOps.get(distributorPath(this.me, DistributorServiceEnum.KycStatus));
   }
 
+  // Documents: the ID card, the KYC upload and the PAN and bank summary.
+
+  /** The ID card as Base64 PNG text. */
+  async distributorIdCard(distributorId: string): Promise<ServiceResult<string>> {
+    this.setIsLoading(true);
+    const reply = await NetworkOps.get(
+      `${ServiceEnum.fetchDistributorIdCard}?${query({ distributorId })}`,
+    );
+    this.setIsLoading(false);
+    return idCardResult(reply, 'reply');
+  }
+
+  /** The ID card PDF read as JSON; the card screen downloads the file on its own. */
+  async downloadDistributorIdCard(distributorId: string): Promise<ServiceResult<string>> {
+    this.setIsLoading(true);
+    const reply = await NetworkOps.get(
+      `${ServiceEnum.downloadDistributorIdCard}?${query({ distributorId })}`,
+    );
+    this.setIsLoading(false);
+    return idCardResult(reply, 'response');
+  }
+
+  /**
+   * Whether `downlineId` is in the signed-in distributor's downline, for the KYC upload: the
+   * member's record, or nothing. One's own id is refused with an alert and asks nothing.
+   */
+  async checkKycDownline(downlineId: string): Promise<JsonRecord | undefined> {
+    if (downlineId === this.me) {
+      showSimpleAlert(strings.addToCart.downlineSearchError);
+      return undefined;
+    }
+    this.setIsLoading(true);
+    const reply = await NetworkOps.get(
+      `${ServiceEnum.Distributor}/${DistributorServiceEnum.ValidateDistributor}` +
+        `${encodeURIComponent(downlineId)}&upLineId=${encodeURIComponent(this.me)}`,
+    );
+    this.setIsLoading(false);
+    return isRecord(reply) && !isFailure(reply) ? reply : undefined;
+  }
+
+  /** Uploads KYC documents; yields the reply's message, the empty text when it has none. */
+  async uploadKyc(form: KycUploadForm): Promise<string> {
+    this.setKycMessage('');
+    this.setIsLoading(true);
+    const reply = await NetworkOps.postRaw(
+      `${ServiceEnum.Distributor}/${DistributorServiceEnum.KycUploadNepal}`,
+      toFormData(form),
+      { headerOverrides: { 'Content-Type': 'multipart/form-data' } },
+    );
+    const message = isRecord(reply) && typeof reply.message === 'string' ? reply.message : '';
+    this.setIsLoading(false);
+    if (message !== KYC_UPLOADED && message !== KYC_ALREADY_UPLOADED) this.setKycMessage(message);
+    return message;
+  }
+
+  /** Loads the PAN and bank summary; a failed or empty load keeps the rows there were. */
+  async fetchPanBankDetail(): Promise<void> {
+    const reply = await NetworkOps.get(
+      ServiceEnum.panBankDetailsData + encodeURIComponent(this.me),
+    );
+    if (!isFailure(reply) && Array.isArray(reply) && reply.length > 0) {
+      this.setAvailableBankDetails(reply as PanBankSummary[]);
+    }
+  }
+
   async fetchNews(fromDate: string, toDate: string): Promise<ServiceResult> {
     this.setIsLoading(true);
     this.newsDetails = [];
@@ -543,6 +621,29 @@ export class Profile implements ProfileIdentity, FeatureFlags, Points {
     );
     this.setIsLoading(false);
     this.newJoineeList = !isFailure(reply) && Array.isArray(reply) ? reply : [];
+  }
+
+  /**
+   * Checks a foster id for a registration, before anyone is signed in: accepted when the reply
+   * is a record with fields and no `message`; a refusal carries its text in `data`.
+   */
+  async validateFosterWithoutLogin(fosterId: string, uplineId: string): Promise<ServiceResult> {
+    this.setIsLoading(true);
+    const reply = await NetworkOps.get(
+      `${ServiceEnum.validateFosterWithoutLogin}?${query({
+        distributorId: this.me,
+        uplineId,
+        fosterId,
+        locationid: this.defaultCater.locationId ?? '',
+      })}`,
+    );
+    this.setIsLoading(false);
+    if (isRecord(reply) && Object.keys(reply).length > 0 && reply.message === undefined) {
+      return { success: true, data: reply };
+    }
+    const refusal = isRecord(reply) ? reply : {};
+    const message = typeof refusal.data === 'string' ? refusal.data : failureMessage(refusal);
+    return { success: false, message };
   }
 
   // Addresses and shipping.
@@ -771,8 +872,11 @@ export class Profile implements ProfileIdentity, FeatureFlags, Points {
   setDepthLevelConfigList(value: DepthLevelEntry[]): DepthLevelEntry[] {
     return (this.depthLevelConfigList = value);
   }
-  setAvailableBankDetails(value: unknown[]): unknown[] {
+  setAvailableBankDetails(value: PanBankSummary[]): PanBankSummary[] {
     return (this.availableBankDetails = value);
+  }
+  setKycMessage(value: string): string {
+    return (this.kycMessage = value);
   }
   setMenusConfigList(value: MenuConfigEntry[]): MenuConfigEntry[] {
     return (this.menusConfigList = value);

@@ -7,6 +7,9 @@ import { Login } from '../../screens/account/Login';
 import { ShareScreen } from '../../screens/account/ShareScreen';
 import { Signup } from '../../screens/account/Signup';
 import { TouchScreen } from '../../screens/account/TouchScreen';
+import { DistributorIdCard } from '../../screens/personal/DistributorIdCard';
+import { KycScreenMain } from '../../screens/personal/KycScreenMain';
+import { MyProfile } from '../../screens/personal/MyProfile';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { SharedRouteName, SignedOutParamList } from './routes';
 
@@ -17,7 +20,7 @@ export const SIGNED_OUT_SCREENS: Record<keyof SignedOutParamList, ComponentType>
   login: Login,
   guestUser: GuestUser,
   signup: Signup,
-  kycImage: PlaceholderScreen,
+  kycImage: KycScreenMain,
 };
 
 export const TAB_STACK_FIRST_SCREENS = {
@@ -27,7 +30,7 @@ export const TAB_STACK_FIRST_SCREENS = {
 } satisfies Record<string, ComponentType>;
 
 export const SHARED_STACK_SCREENS: Record<SharedRouteName, ComponentType> = {
-  kycImage: PlaceholderScreen,
+  kycImage: KycScreenMain,
   myNetwork: PlaceholderScreen,
   categoryList: PlaceholderScreen,
   productList: PlaceholderScreen,
@@ -43,7 +46,7 @@ export const SHARED_STACK_SCREENS: Record<SharedRouteName, ComponentType> = {
   recommendationDetails: PlaceholderScreen,
   changePassword: ChangePassword,
   shareScreen: ShareScreen,
-  MyProfile: PlaceholderScreen,
+  MyProfile: MyProfile,
   aboutUs: PlaceholderScreen,
   storeFront: PlaceholderScreen,
   distributorFeedback: PlaceholderScreen,
@@ -51,5 +54,5 @@ export const SHARED_STACK_SCREENS: Record<SharedRouteName, ComponentType> = {
   faq: PlaceholderScreen,
   faqWebView: PlaceholderScreen,
   LogedinDevicesList: LogedinDevicesList,
-  distributorIdCard: PlaceholderScreen,
+  distributorIdCard: DistributorIdCard,
 };

@@ -1,78 +1,29 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
 import { setOnline } from '../../../test/online';
+import { freshStore, renderScreen, settle } from '../../../test/renderScreen';
 import { rootStore, Store } from '../../app/Store';
-import { StoreProvider } from '../../app/StoreContext';
 import { Toast } from '../../components/Toast';
 import { config } from '../../config';
 import { ChangePassword } from './ChangePassword';
-
-jest.mock('../../platform/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    secureStore: {
-      get: (key: string) => Promise.resolve(entries.get(key)),
-      set: (key: string, value: string) => Promise.resolve(void entries.set(key, value)),
-      remove: (key: string) => Promise.resolve(void entries.delete(key)),
-    },
-  };
-});
 
 const fake = createFakeBackEnd();
 fake.listen();
 
 const PATH = 'uaa/api/v1/account/change-password';
 const toastSpy = jest.spyOn(Toast, 'show');
-const secureEntries = jest.requireMock<{ entries: Map<string, string> }>(
-  '../../platform/secureStore',
-).entries;
-const ref = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator();
-const Home = () => <Text testID="screen-home">home</Text>;
-
-/** Runs a step and lets the screen draw what follows from it. */
-async function settle(step: () => unknown): Promise<void> {
-  await act(async () => {
-    await step();
-  });
-}
 
 let store: Store;
 beforeEach(async () => {
   jest.clearAllMocks();
-  setOnline(true);
-  rootStore.auth.setNetworkConnectivity(undefined);
-  await AsyncStorage.clear();
-  secureEntries.clear();
-  store = new Store();
-  await store.init();
-  await store.auth.login({
-    username: '40012345',
-    password: 'Namaste@123',
-    userType: 'Distributor',
+  store = await freshStore();
+  await renderScreen({
+    store,
+    screens: { changePassword: ChangePassword },
+    open: 'changePassword',
+    params: { countryId: 2 },
   });
-  render(
-    <StoreProvider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home" component={Home} />
-          <Stack.Screen name="changePassword" component={ChangePassword} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-  await settle(() => ref.navigate('changePassword', { countryId: 2 }));
-  await screen.findByTestId('screen-changePassword');
 });
 
 const CURRENT = 'Enter Current Password';

@@ -7,7 +7,7 @@ import { useStores } from '../../app/StoreContext';
 import { ORVANTA_IMAGE } from '../../common/constants';
 import { COLOR_CODES, Specs } from '../../common/theme';
 import { AppText } from '../../components/AppText';
-import { CustomButton, MAIN_ACTION_COLORS } from '../../components/CustomButton';
+import { MainActionButton } from '../../components/CustomButton';
 import { CustomInput } from '../../components/CustomInput';
 import { Header } from '../../components/Header';
 import { Loader } from '../../components/Loader';
@@ -35,11 +35,8 @@ export const ChangePassword = observer(function ChangePassword() {
             <PasswordRow key={row.key} row={row} form={form} />
           ))}
         </View>
-        <CustomButton
-          linearGradient
-          {...MAIN_ACTION_COLORS}
+        <MainActionButton
           buttonTitle={strings.changePassword.buttonTitle}
-          buttonTitleStyle={styles.buttonTitle}
           buttonContainer={styles.button}
           accessibilityLabel="Change_Password_Button"
           handleClick={() => void form.changePasswordOnPress()}
@@ -94,10 +91,4 @@ const styles = StyleSheet.create({
   noteLabel: { ...Specs.fontBold, color: COLOR_CODES.black },
   noteText: { ...Specs.fontRegular, color: COLOR_CODES.vividRed },
   button: { marginHorizontal: 10, marginTop: 10 },
-  buttonTitle: {
-    ...Specs.fontSemibold,
-    fontSize: 16,
-    color: COLOR_CODES.white,
-    textAlign: 'center',
-  },
 });

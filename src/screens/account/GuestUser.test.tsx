@@ -1,42 +1,27 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Platform, Text } from 'react-native';
 
 import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
 import { setOnline } from '../../../test/online';
-import { rootStore, Store } from '../../app/Store';
+import { freshStore, settle } from '../../../test/renderScreen';
+import type { Store } from '../../app/Store';
 import { StoreProvider } from '../../app/StoreContext';
 import { Toast } from '../../components/Toast';
 import { config } from '../../config';
 import { GuestUser } from './GuestUser';
 import { RESEND_DELAY_MS, SENT_MESSAGE_DELAY_MS } from './GuestUserForm';
 
-jest.mock('../../platform/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    secureStore: {
-      get: (key: string) => Promise.resolve(entries.get(key)),
-      set: (key: string, value: string) => Promise.resolve(void entries.set(key, value)),
-      remove: (key: string) => Promise.resolve(void entries.delete(key)),
-    },
-  };
-});
-
 const fake = createFakeBackEnd();
 fake.listen();
 
 const toastSpy = jest.spyOn(Toast, 'show');
-const secureEntries = jest.requireMock<{ entries: Map<string, string> }>(
-  '../../platform/secureStore',
-).entries;
 const ref = createNavigationContainerRef<ParamListBase>();
 const Stack = createNativeStackNavigator();
 const SENT = 'Verification code has been sent to your registered mobile number';
@@ -48,7 +33,8 @@ function Named({ name }: { name: string }) {
 const LoginStub = () => <Named name="login" />;
 const HomeStub = () => <Named name="dashboard" />;
 
-// The two worlds as the app has them: the session token alone picks one.
+// The two worlds as the app has them: the session token alone picks one. The kit's one stack
+// cannot show that switch, so this file keeps its own tree.
 const Tree = observer(function Tree({ store }: { store: Store }) {
   return (
     <StoreProvider store={store}>
@@ -68,22 +54,10 @@ const Tree = observer(function Tree({ store }: { store: Store }) {
   );
 });
 
-/** Runs a step and lets the screen draw what follows from it. */
-async function settle(step: () => unknown): Promise<void> {
-  await act(async () => {
-    await step();
-  });
-}
-
 let store: Store;
 beforeEach(async () => {
   jest.clearAllMocks();
-  setOnline(true);
-  rootStore.auth.setNetworkConnectivity(undefined);
-  await AsyncStorage.clear();
-  secureEntries.clear();
-  store = new Store();
-  await store.init();
+  store = await freshStore(null);
 });
 
 afterEach(() => {
@@ -103,6 +77,14 @@ async function openGuest(os: 'android' | 'ios') {
 async function pickCountry(countryId: number) {
   fireEvent.press(screen.getByTestId('guest-country'));
   fireEvent.press(await screen.findByTestId(`guest-country-${countryId}`));
+}
+
+/** On Android, with a name and a whole Nepali number typed: the code can be asked for. */
+async function openWithNumber() {
+  await openGuest('android');
+  await pickCountry(2);
+  type('Name', 'Maya');
+  type('Mobile Number', '9801234567');
 }
 
 function type(placeholder: string, text: string) {
@@ -247,10 +229,7 @@ describe('guest sign-in on Android', () => {
         HttpResponse.json({ title: 'Too many requests for this number' }, { status: 429 }),
       ),
     );
-    await openGuest('android');
-    await pickCountry(2);
-    type('Name', 'Maya');
-    type('Mobile Number', '9801234567');
+    await openWithNumber();
     await press('guest-send-code');
     expect(lastToast()).toBe('Too many requests for this number');
     expect(screen.getByText('Send verification code')).toBeTruthy();
@@ -258,10 +237,7 @@ describe('guest sign-in on Android', () => {
   });
 
   it('toasts the back end refusal of a wrong code', async () => {
-    await openGuest('android');
-    await pickCountry(2);
-    type('Name', 'Maya');
-    type('Mobile Number', '9801234567');
+    await openWithNumber();
     await press('guest-send-code');
     type('Enter verification code', '9999');
     await press('Guest_User_Login_Button');
@@ -277,10 +253,7 @@ describe('the code timers', () => {
   }
 
   it('tells the code was sent after 1.5 s and offers a resend after 6 s', async () => {
-    await openGuest('android');
-    await pickCountry(2);
-    type('Name', 'Maya');
-    type('Mobile Number', '9801234567');
+    await openWithNumber();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await requestCode();
     expect(screen.getByTestId('input-loader')).toBeTruthy();
@@ -297,10 +270,7 @@ describe('the code timers', () => {
   });
 
   it('a new request cancels the timers of the one before', async () => {
-    await openGuest('android');
-    await pickCountry(2);
-    type('Name', 'Maya');
-    type('Mobile Number', '9801234567');
+    await openWithNumber();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await requestCode();
     await settle(() => jest.advanceTimersByTime(1000));
@@ -323,10 +293,7 @@ describe('the code timers', () => {
   });
 
   it('leaves nothing running once the screen has gone', async () => {
-    await openGuest('android');
-    await pickCountry(2);
-    type('Name', 'Maya');
-    type('Mobile Number', '9801234567');
+    await openWithNumber();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await requestCode();
     await settle(() => ref.goBack());

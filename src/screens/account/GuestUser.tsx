@@ -18,12 +18,13 @@ import logo from '../../assets/images/logo/nav-logo-nepal.png';
 import { ORVANTA_IMAGE } from '../../common/constants';
 import { COLOR_CODES, Specs } from '../../common/theme';
 import { AppText } from '../../components/AppText';
-import { CustomButton, MAIN_ACTION_COLORS } from '../../components/CustomButton';
+import { MainActionButton } from '../../components/CustomButton';
 import { CustomInput } from '../../components/CustomInput';
 import { Loader } from '../../components/Loader';
 import { strings } from '../../localization/strings';
+import { CodeField, CodeRequestRow } from './CodeRequestFields';
 import { GuestUserCountryPicker } from './GuestUserCountryPicker';
-import { CODE_LENGTH, GuestUserForm, hasMobileForm } from './GuestUserForm';
+import { GuestUserForm, hasMobileForm } from './GuestUserForm';
 
 const NAME_LENGTH = 50;
 
@@ -97,11 +98,8 @@ export const GuestUser = observer(function GuestUser() {
             />
             {hasMobileForm() && <MobileAndCode form={form} />}
           </View>
-          <CustomButton
-            linearGradient
-            {...MAIN_ACTION_COLORS}
+          <MainActionButton
             buttonTitle={texts.guestLoginButton}
-            buttonTitleStyle={styles.buttonTitle}
             buttonContainer={styles.button}
             accessibilityLabel="Guest_User_Login_Button"
             handleClick={() => void form.validateUser()}
@@ -116,40 +114,24 @@ export const GuestUser = observer(function GuestUser() {
 const MobileAndCode = observer(function MobileAndCode({ form }: { form: GuestUserForm }) {
   return (
     <>
-      <View style={styles.mobileRow}>
-        <View style={styles.grow}>
-          <CustomInput
-            placeholder={strings.guestUserScreen.mobileNumber}
-            icon={ORVANTA_IMAGE.MOBILE_ICON}
-            keyboardType="numeric"
-            maxLength={form.mobileNumberLimit}
-            mobileIsdCode={form.shownIsdCode}
-            value={form.distributorIdMobileInput}
-            onChangeText={(text) => form.handleDistributorIdMobileInput(text)}
-            showMobileLoader={form.showMobileLoader}
-          />
-        </View>
-        {form.sendOtpLabel !== '' && (
-          <Pressable
-            onPress={() => void form.sendOtp()}
-            accessibilityRole="button"
-            testID="guest-send-code"
-          >
-            <AppText style={styles.link}>{form.sendOtpLabel}</AppText>
-          </Pressable>
-        )}
-      </View>
-      <CustomInput
-        placeholder={strings.loginScreen.distributorOTP}
-        icon={ORVANTA_IMAGE.PASSWORD_ICON}
-        keyboardType="numeric"
-        maxLength={CODE_LENGTH}
-        value={form.distributorOtpInput}
-        onChangeText={(text) => form.setDistributorOtpInput(text)}
-        secureEntry={form.showOtp}
-        showPassword
-        showPasswordPress={() => form.toggleOtp()}
-      />
+      <CodeRequestRow
+        form={form}
+        onRequest={() => void form.sendOtp()}
+        testID="guest-send-code"
+        linkStyle={styles.link}
+      >
+        <CustomInput
+          placeholder={strings.guestUserScreen.mobileNumber}
+          icon={ORVANTA_IMAGE.MOBILE_ICON}
+          keyboardType="numeric"
+          maxLength={form.mobileNumberLimit}
+          mobileIsdCode={form.shownIsdCode}
+          value={form.distributorIdMobileInput}
+          onChangeText={(text) => form.handleDistributorIdMobileInput(text)}
+          showMobileLoader={form.showMobileLoader}
+        />
+      </CodeRequestRow>
+      <CodeField form={form} onChangeText={(text) => form.setDistributorOtpInput(text)} />
     </>
   );
 });
@@ -170,15 +152,7 @@ const styles = StyleSheet.create({
   form: { marginHorizontal: 20, marginBottom: 30 },
   country: { marginHorizontal: 10, marginBottom: 5 },
   label: { ...Specs.fontMedium, fontSize: 12, color: COLOR_CODES.labelGrey },
-  mobileRow: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-  link: { ...Specs.fontSemibold, fontSize: 12, color: '#2b61a5', marginLeft: 5 },
+  link: { fontSize: 12, marginLeft: 5 },
   button: { marginHorizontal: 10 },
-  buttonTitle: {
-    ...Specs.fontSemibold,
-    fontSize: 16,
-    color: COLOR_CODES.white,
-    textAlign: 'center',
-  },
   footerPicture: { width: '100%', height: 80 },
 });

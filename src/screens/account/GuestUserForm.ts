@@ -7,14 +7,18 @@ import { isEmailValidate, isNameValidator } from '../../common/validators';
 import { strings } from '../../localization/strings';
 import type { CountryRecord, LocationId } from '../../models/LocationRecords';
 import type { GuestOtpRequest, LoginRequest } from '../../models/Login';
+import {
+  acceptCodeRequest,
+  cancelCodeTimers,
+  refuseCodeRequest,
+  startCodeRequest,
+} from './codeRequest';
+
+export { CODE_LENGTH, RESEND_DELAY_MS, SENT_MESSAGE_DELAY_MS } from './codeRequest';
 
 export type GuestUserStores = Pick<Store, 'auth' | 'location'>;
 
-/** After an accepted code request: the "sent" message, then the offer to resend. */
-export const SENT_MESSAGE_DELAY_MS = 1500;
-export const RESEND_DELAY_MS = 6000;
 export const DEFAULT_MOBILE_LENGTH = 10;
-export const CODE_LENGTH = 4;
 
 // Numbers of the country with this code go out without it.
 const BARE_NUMBER_ISD = '91';
@@ -167,26 +171,11 @@ export class GuestUserForm {
     if (!this.isValidate()) return;
     // A new request replaces the last one: its messages must not land over this one's.
     this.cancelTimers();
-    this.showMobileLoader = true;
-    this.sendOtpLabel = '';
-    this.sendOtpMessage = '';
+    startCodeRequest(this);
     const result = await this.stores.auth.getGuestUserOtp(this.otpRequest());
     if (this.disposed) return;
-    if (!result.success) {
-      this.showMobileLoader = false;
-      this.sendOtpLabel = strings.loginScreen.sendOtp;
-      showToast(result.message);
-      return;
-    }
-    this.otp1 = setTimeout(() => {
-      this.sendOtpMessage = strings.loginScreen.sendOtpMessage;
-      this.showMobileLoader = false;
-      this.sendOtpLabel = '';
-    }, SENT_MESSAGE_DELAY_MS);
-    this.otp2 = setTimeout(() => {
-      this.sendOtpMessage = strings.loginScreen.resendOtpMessage;
-      this.sendOtpLabel = strings.loginScreen.resendOtp;
-    }, RESEND_DELAY_MS);
+    if (!result.success) refuseCodeRequest(this, result.message);
+    else acceptCodeRequest(this);
   }
 
   /**
@@ -204,10 +193,7 @@ export class GuestUserForm {
   }
 
   cancelTimers(): void {
-    if (this.otp1 !== undefined) clearTimeout(this.otp1);
-    if (this.otp2 !== undefined) clearTimeout(this.otp2);
-    this.otp1 = undefined;
-    this.otp2 = undefined;
+    cancelCodeTimers(this);
   }
 
   /** The screen has gone: nothing may change it any more. */

@@ -1,83 +1,34 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
 import { setOnline } from '../../../test/online';
-import { rootStore, Store } from '../../app/Store';
-import { StoreProvider } from '../../app/StoreContext';
+import { DEMO_DISTRIBUTOR, freshStore, renderScreen, settle } from '../../../test/renderScreen';
+import { rootStore, type Store } from '../../app/Store';
 import { Toast } from '../../components/Toast';
 import { config } from '../../config';
-import type { LoginRequest } from '../../models/Login';
 import { LogedinDevicesList } from './LogedinDevicesList';
-
-jest.mock('../../platform/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    secureStore: {
-      get: (key: string) => Promise.resolve(entries.get(key)),
-      set: (key: string, value: string) => Promise.resolve(void entries.set(key, value)),
-      remove: (key: string) => Promise.resolve(void entries.delete(key)),
-    },
-  };
-});
 
 const fake = createFakeBackEnd();
 fake.listen();
 
 const PATH = 'profile/api/v2/distributor/reg-unreg-search-device-id';
-const SITA: LoginRequest = {
-  username: '40012345',
-  password: 'Namaste@123',
-  userType: 'Distributor',
-};
 const alertSpy = jest.spyOn(Alert, 'alert');
 const toastSpy = jest.spyOn(Toast, 'show');
-const secureEntries = jest.requireMock<{ entries: Map<string, string> }>(
-  '../../platform/secureStore',
-).entries;
-const ref = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator();
-const Home = () => <Text testID="screen-home">home</Text>;
-
-/** Runs a step and lets the screen draw what follows from it. */
-async function settle(step: () => unknown): Promise<void> {
-  await act(async () => {
-    await step();
-  });
-}
-
+// Every test starts signed in as the demo distributor.
 let store: Store;
 beforeEach(async () => {
   jest.clearAllMocks();
-  setOnline(true);
-  rootStore.auth.setNetworkConnectivity(undefined);
-  await AsyncStorage.clear();
-  secureEntries.clear();
-  store = new Store();
-  await store.init();
+  store = await freshStore();
 });
 
 async function openList() {
-  render(
-    <StoreProvider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home" component={Home} />
-          <Stack.Screen name="LogedinDevicesList" component={LogedinDevicesList} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-  await settle(() => ref.navigate('LogedinDevicesList', { isDrawer: true }));
-  await screen.findByTestId('screen-LogedinDevicesList');
+  await renderScreen({
+    store,
+    screens: { LogedinDevicesList },
+    open: 'LogedinDevicesList',
+    params: { isDrawer: true },
+  });
 }
 
 /** The device ids of the cards, top to bottom. */
@@ -100,7 +51,6 @@ async function confirmLogout(deviceId: string, answer: 'Yes' | 'No') {
 
 describe('the device list', () => {
   it('lists this device first, without a Log Out of its own', async () => {
-    await store.auth.login(SITA);
     await openList();
     await waitFor(() => expect(shownIds()).toEqual(['NPD100001', 'NPD900101', 'NPD900102']));
     expect(screen.queryByTestId('device-logout-NPD100001')).toBeNull();
@@ -121,7 +71,6 @@ describe('the device list', () => {
   });
 
   it('toasts a refused search and shows no card', async () => {
-    await store.auth.login(SITA);
     fake.server.use(
       http.post(`${config.BASE_URL}/${PATH}`, () =>
         HttpResponse.json({ title: 'Device service unavailable' }, { status: 503 }),
@@ -136,7 +85,6 @@ describe('the device list', () => {
   });
 
   it('opens offline behind the notice and loads once the connection is back', async () => {
-    await store.auth.login(SITA);
     rootStore.auth.setNetworkConnectivity(undefined);
     setOnline(false);
     await openList();
@@ -152,7 +100,6 @@ describe('the device list', () => {
 
 describe('signing a device out', () => {
   it('asks first; "No" sends nothing', async () => {
-    await store.auth.login(SITA);
     await openList();
     await waitFor(() => expect(shownIds()).toHaveLength(3));
     const { title, text, options } = await confirmLogout('NPD900101', 'No');
@@ -164,7 +111,6 @@ describe('signing a device out', () => {
   });
 
   it('"Yes" signs the device out and reloads the list without it', async () => {
-    await store.auth.login(SITA);
     await openList();
     await waitFor(() => expect(shownIds()).toHaveLength(3));
     await confirmLogout('NPD900102', 'Yes');
@@ -184,10 +130,9 @@ describe('signing a device out', () => {
   });
 
   it('ends the session of the device signed out', async () => {
-    await store.auth.login(SITA);
     const [firstSession] = [...fake.state.sessions.keys()];
     // The same account on this device again: the first session is now another device.
-    await store.auth.login(SITA);
+    await store.auth.login(DEMO_DISTRIBUTOR);
     await openList();
     await waitFor(() =>
       expect(shownIds()).toEqual(['NPD100002', 'NPD900101', 'NPD900102', 'NPD100001']),
@@ -199,7 +144,6 @@ describe('signing a device out', () => {
   });
 
   it('toasts a refused sign-out and leaves the list empty', async () => {
-    await store.auth.login(SITA);
     await openList();
     await waitFor(() => expect(shownIds()).toHaveLength(3));
     fake.server.use(

@@ -1,17 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform, Text } from 'react-native';
 
 import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
 import { setOnline } from '../../../test/online';
-import { rootStore, Store } from '../../app/Store';
-import { StoreProvider } from '../../app/StoreContext';
+import { freshStore, renderScreen, type NavigationRef } from '../../../test/renderScreen';
+import type { Store } from '../../app/Store';
 import { Toast } from '../../components/Toast';
 import { config } from '../../config';
 import { otpReader } from '../../platform/otpReader';
@@ -24,17 +17,6 @@ jest.mock('../../platform/otpReader', () => ({
 jest.mock('../../platform/deviceInfo', () => ({
   deviceInfo: { manufacturer: () => 'Samsung', model: () => 'SM-A515F', appVersion: () => '1.0.0' },
 }));
-jest.mock('../../platform/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    secureStore: {
-      get: (key: string) => Promise.resolve(entries.get(key)),
-      set: (key: string, value: string) => Promise.resolve(void entries.set(key, value)),
-      remove: (key: string) => Promise.resolve(void entries.delete(key)),
-    },
-  };
-});
 
 const fake = createFakeBackEnd();
 fake.listen();
@@ -42,48 +24,33 @@ fake.listen();
 const alertSpy = jest.spyOn(Alert, 'alert');
 const toastSpy = jest.spyOn(Toast, 'show');
 const reader = jest.mocked(otpReader);
-const secureEntries = jest.requireMock<{ entries: Map<string, string> }>(
-  '../../platform/secureStore',
-).entries;
-const ref = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator();
+let ref: NavigationRef;
 
 let store: Store;
 beforeEach(async () => {
   jest.clearAllMocks();
-  setOnline(true);
-  // The client asks the app's own session whether it is online.
-  rootStore.auth.setNetworkConnectivity(undefined);
-  await AsyncStorage.clear();
-  secureEntries.clear();
-  store = new Store();
-  await store.init();
+  store = await freshStore(null);
 });
 
 function SignupStub() {
   return <Text>signup</Text>;
 }
 
-function renderLogin(form?: LoginForm) {
+async function renderLogin(form?: LoginForm) {
   const unhandled = jest.fn();
   function LoginRoute() {
     return <Login form={form} />;
   }
-  const view = render(
-    <StoreProvider store={store}>
-      <NavigationContainer ref={ref} onUnhandledAction={unhandled}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="login" component={LoginRoute} />
-          <Stack.Screen name="signup" component={SignupStub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-  return { ...view, unhandled };
+  ref = await renderScreen({
+    store,
+    screens: { login: LoginRoute, signup: SignupStub },
+    open: 'login',
+    onUnhandledAction: unhandled,
+  });
+  return { unhandled };
 }
 
 async function fillAndLogin(id: string, password: string) {
-  await screen.findByTestId('screen-login');
   fireEvent.changeText(screen.getByTestId('Distributor ID'), id);
   fireEvent.changeText(screen.getByTestId('Enter Password'), password);
   await act(async () => {
@@ -104,8 +71,7 @@ const signInRequests = async () =>
 
 describe('the sign-in form', () => {
   it('keeps Login unpressable while a field is empty', async () => {
-    renderLogin();
-    await screen.findByTestId('screen-login');
+    await renderLogin();
     const button = screen.getByTestId('Login_Button');
     expect(button).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('Distributor ID'), '40012345');
@@ -118,7 +84,7 @@ describe('the sign-in form', () => {
     ['an id of 9 characters', '400123456', 'Namaste@123', 'Please provide valid distributor id'],
     ['a password over 20 characters', '40012345', 'p'.repeat(21), 'Please provide valid password'],
   ])('refuses %s with a toast and sends nothing', async (_case, id, password, message) => {
-    renderLogin();
+    await renderLogin();
     await fillAndLogin(id, password);
     expect(toastSpy).toHaveBeenCalledWith(message, {
       duration: Toast.durations.SHORT,
@@ -132,8 +98,7 @@ describe('the sign-in form', () => {
   });
 
   it('shows and hides the password by its eye', async () => {
-    renderLogin();
-    await screen.findByTestId('screen-login');
+    await renderLogin();
     const field = screen.getByTestId('Enter Password');
     expect(field.props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('input-eye'));
@@ -141,7 +106,7 @@ describe('the sign-in form', () => {
   });
 
   it('signs in with the device name and no position, and raises no alert', async () => {
-    renderLogin();
+    await renderLogin();
     await fillAndLogin('40012345', 'Namaste@123');
     await waitFor(() => expect(store.auth.userRole).toBe('2'));
     const [sent] = await signInRequests();
@@ -166,7 +131,7 @@ describe('the sign-in form', () => {
     ['a 10-digit mobile number', '9841234567'],
     ['a 12-digit id', '400123450000'],
   ])('sends the request for %s', async (_case, id) => {
-    renderLogin();
+    await renderLogin();
     await fillAndLogin(id, 'Namaste@123');
     await waitFor(async () => expect(await signInRequests()).toHaveLength(1));
     // Let the answer (an alert for the unknown 12-digit id) come before the next test.
@@ -188,7 +153,7 @@ describe('refusals', () => {
     '%s offers Cancel and Ok, and Ok asks for the device confirmation',
     async (_c, body, status) => {
       refuseWith(body, status);
-      const { unhandled } = renderLogin();
+      const { unhandled } = await renderLogin();
       await fillAndLogin('40012345', 'Namaste@123');
       const alert = await shownAlert();
       expect([alert.title, alert.message]).toEqual(['Message', 'Confirm this device']);
@@ -221,7 +186,7 @@ describe('refusals', () => {
       'Only Nepal-based valid users are allowed to sign-in',
     ],
   ])('%s shows its message with one Ok and keeps the form', async (_c, id, password, message) => {
-    renderLogin();
+    await renderLogin();
     await fillAndLogin(id, password);
     const alert = await shownAlert();
     expect([alert.title, alert.message]).toEqual(['Message', message]);
@@ -232,7 +197,7 @@ describe('refusals', () => {
 
   it('without a connection shows the no-internet text', async () => {
     setOnline(false);
-    renderLogin();
+    await renderLogin();
     await fillAndLogin('40012345', 'Namaste@123');
     expect((await shownAlert()).message).toBe(
       'No Internet Connection, Please try again after sometime.',
@@ -245,8 +210,7 @@ describe('the code from an SMS', () => {
   it('on Android reads it into the code field, shown, and stops reading on leaving', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const form = new LoginForm(store.auth);
-    const { unmount } = renderLogin(form);
-    await screen.findByTestId('screen-login');
+    await renderLogin(form);
     await waitFor(() => expect(reader.start).toHaveBeenCalledTimes(1));
     const handler = reader.start.mock.calls[0]?.[0];
 
@@ -259,23 +223,21 @@ describe('the code from an SMS', () => {
     act(() => handler?.('Thank you for shopping with us'));
     expect(code().props.value).toBe('5678');
 
-    unmount();
+    screen.unmount();
     expect(reader.stop).toHaveBeenCalledTimes(1);
   });
 
   it('is not read on iOS', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    const { unmount } = renderLogin();
-    await screen.findByTestId('screen-login');
-    unmount();
+    await renderLogin();
+    screen.unmount();
     expect(reader.start).not.toHaveBeenCalled();
     expect(reader.stop).not.toHaveBeenCalled();
   });
 
   it('asks for a code from the code form', async () => {
     const form = new LoginForm(store.auth);
-    renderLogin(form);
-    await screen.findByTestId('screen-login');
+    await renderLogin(form);
     act(() => form.radioButton(1));
     fireEvent.changeText(screen.getByTestId('Distributor ID or Mobile Number'), '40012345');
     await act(async () => {
@@ -293,8 +255,7 @@ describe('the code from an SMS', () => {
 });
 
 it('opens sign-up from the footer link', async () => {
-  renderLogin();
-  await screen.findByTestId('screen-login');
+  await renderLogin();
   expect(screen.getByText("Don't have an account?")).toBeTruthy();
   await act(async () => {
     fireEvent.press(screen.getByTestId('login-signup'));

@@ -5,7 +5,6 @@ import {
   Image,
   Keyboard,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   TouchableWithoutFeedback,
@@ -19,12 +18,13 @@ import logo from '../../assets/images/logo/logo.png';
 import { SIGNUP_ROUTE } from '../../common/constants';
 import { COLOR_CODES, Specs } from '../../common/theme';
 import { AppText } from '../../components/AppText';
-import { CustomButton, MAIN_ACTION_COLORS } from '../../components/CustomButton';
+import { MainActionButton } from '../../components/CustomButton';
 import { CustomInput } from '../../components/CustomInput';
 import { Loader } from '../../components/Loader';
 import { strings } from '../../localization/strings';
 import { otpReader } from '../../platform/otpReader';
 import { debugLog } from '../../services/log';
+import { CodeField, CodeRequestRow } from './CodeRequestFields';
 import { LoginForm, type DeviceConfirmationParams } from './LoginForm';
 
 /** Where a refused sign-in may go to confirm the device; no navigator registers it. */
@@ -77,11 +77,8 @@ export const Login = observer(function Login({ form: given }: Props) {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image source={logo} style={styles.logo} resizeMode="contain" testID="login-logo" />
           {form.isCodeForm ? <CodeForm form={form} /> : <PasswordForm form={form} />}
-          <CustomButton
-            linearGradient
-            {...MAIN_ACTION_COLORS}
+          <MainActionButton
             buttonTitle={texts.buttonLogin}
-            buttonTitleStyle={styles.buttonTitle}
             buttonContainer={styles.button}
             accessibilityLabel="Login_Button"
             disabled={!form.canSubmit}
@@ -140,39 +137,21 @@ const CodeForm = observer(function CodeForm({ form }: { form: LoginForm }) {
           {form.sendOtpMessage}
         </AppText>
       </View>
-      <View style={styles.idRow}>
-        <View style={styles.grow}>
-          <CustomInput
-            placeholder={texts.distributorIdMobile}
-            keyboardType="numeric"
-            maxLength={10}
-            value={form.distributorIdMobileInput}
-            onChangeText={(text) => form.changeId(text)}
-            showMobileLoader={form.showMobileLoader}
-          />
-        </View>
-        {form.sendOtpLabel !== '' && (
-          <Pressable
-            onPress={() => void form.requestCode()}
-            accessibilityRole="button"
-            testID="login-send-code"
-          >
-            <AppText style={styles.link}>{form.sendOtpLabel}</AppText>
-          </Pressable>
-        )}
-      </View>
-      <CustomInput
-        placeholder={texts.distributorOTP}
-        icon={passwordIcon}
-        keyboardType="numeric"
-        maxLength={4}
-        value={form.distributorOtpInput}
-        onChangeText={(text) => form.changeSecret(text)}
-        secureEntry={form.showOtp}
-        showPassword
-        showPasswordPress={() => form.toggleOtp()}
-        marginBottom={30}
-      />
+      <CodeRequestRow
+        form={form}
+        onRequest={() => void form.requestCode()}
+        testID="login-send-code"
+      >
+        <CustomInput
+          placeholder={texts.distributorIdMobile}
+          keyboardType="numeric"
+          maxLength={10}
+          value={form.distributorIdMobileInput}
+          onChangeText={(text) => form.changeId(text)}
+          showMobileLoader={form.showMobileLoader}
+        />
+      </CodeRequestRow>
+      <CodeField form={form} onChangeText={(text) => form.changeSecret(text)} marginBottom={30} />
     </View>
   );
 });
@@ -184,15 +163,7 @@ const styles = StyleSheet.create({
   form: { marginHorizontal: 20 },
   messageLine: { height: 30, justifyContent: 'center', marginHorizontal: 10 },
   message: { ...Specs.fontRegular, fontSize: 12, color: COLOR_CODES.green },
-  idRow: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
   button: { marginHorizontal: 10 },
-  buttonTitle: {
-    ...Specs.fontSemibold,
-    fontSize: 16,
-    color: COLOR_CODES.white,
-    textAlign: 'center',
-  },
   footer: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   footerText: { ...Specs.fontRegular, fontSize: 14, color: COLOR_CODES.labelGrey },
   link: { ...Specs.fontSemibold, color: '#2b61a5' },

@@ -17,18 +17,23 @@ import { AlertClass } from '../../services/alert';
 import { failureMessage } from '../../services/errors';
 import { debugLog } from '../../services/log';
 import type { Reply } from '../../services/NetworkOps';
+import {
+  acceptCodeRequest,
+  cancelCodeTimers,
+  CODE_LENGTH,
+  refuseCodeRequest,
+  startCodeRequest,
+} from './codeRequest';
+
+export { RESEND_DELAY_MS, SENT_MESSAGE_DELAY_MS } from './codeRequest';
 
 /** The two kinds of sign-in, by their index in the kind switch. */
 export const LOGIN_KINDS = [LOGIN_KEY_ENUM.password, LOGIN_KEY_ENUM.otp] as const;
 export type LoginKind = (typeof LOGIN_KINDS)[number];
 
-export const SENT_MESSAGE_DELAY_MS = 1500;
-export const RESEND_DELAY_MS = 6000;
-
 const ID_LENGTHS = [8, 10, 12];
 const CODE_REQUEST_LENGTHS = [8, 10];
 const PASSWORD_MAX = 20;
-const CODE_LENGTH = 4;
 const FOUR_DIGITS = /\d{4}/;
 
 /** What the sign-in form needs of the session store. */
@@ -218,27 +223,10 @@ export class LoginForm {
       AlertClass.showAlert('', strings.loginScreen.validMobileAlert, [{ text: 'Ok' }], true);
       return;
     }
-    this.showMobileLoader = true;
-    this.sendOtpLabel = '';
-    this.sendOtpMessage = '';
-    const reply = await this.session.requestOTP(id);
-    const message = failureMessage(reply);
-    if (message !== undefined) {
-      this.showMobileLoader = false;
-      this.sendOtpLabel = strings.loginScreen.sendOtp;
-      showToast(message);
-      return;
-    }
-    this.cancelTimers();
-    this.otp1 = setTimeout(() => {
-      this.sendOtpMessage = strings.loginScreen.sendOtpMessage;
-      this.showMobileLoader = false;
-      this.sendOtpLabel = '';
-    }, SENT_MESSAGE_DELAY_MS);
-    this.otp2 = setTimeout(() => {
-      this.sendOtpMessage = strings.loginScreen.resendOtpMessage;
-      this.sendOtpLabel = strings.loginScreen.resendOtp;
-    }, RESEND_DELAY_MS);
+    startCodeRequest(this);
+    const message = failureMessage(await this.session.requestOTP(id));
+    if (message !== undefined) refuseCodeRequest(this, message);
+    else acceptCodeRequest(this);
   }
 
   /** The device details and the position the sign-in request carries. */
@@ -274,9 +262,6 @@ export class LoginForm {
   }
 
   cancelTimers(): void {
-    if (this.otp1 !== undefined) clearTimeout(this.otp1);
-    if (this.otp2 !== undefined) clearTimeout(this.otp2);
-    this.otp1 = undefined;
-    this.otp2 = undefined;
+    cancelCodeTimers(this);
   }
 }

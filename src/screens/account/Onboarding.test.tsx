@@ -1,36 +1,20 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Store } from '../../app/Store';
-import { StoreProvider } from '../../app/StoreContext';
+import { freshStore, renderScreen, settle } from '../../../test/renderScreen';
+import type { Store } from '../../app/Store';
 import { brightness, isLight, scrollOutcome } from './Onboarding';
 import { OnboardingMain } from './OnboardingMain';
 import { subtitleFontSize } from './OnboardingPageData';
 import { DOT_COLORS } from './OnboardingPaginator';
 
-const ref = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator();
 const LoginStub = () => <Text testID="screen-login">login</Text>;
 const SignupStub = () => <Text testID="screen-signup">signup</Text>;
 
-/** Runs a step and lets the screen draw what follows from it. */
-async function settle(step: () => unknown): Promise<void> {
-  await act(async () => {
-    await step();
-  });
-}
-
 let store: Store;
-beforeEach(() => {
-  store = new Store();
+beforeEach(async () => {
+  store = await freshStore(null);
 });
 
 afterEach(() => {
@@ -39,20 +23,12 @@ afterEach(() => {
 
 async function openOnboarding(os: 'android' | 'ios') {
   Platform.OS = os;
-  render(
-    <SafeAreaProvider>
-      <StoreProvider store={store}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="onboarding" component={OnboardingMain} />
-            <Stack.Screen name="login" component={LoginStub} />
-            <Stack.Screen name="signup" component={SignupStub} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </StoreProvider>
-    </SafeAreaProvider>,
-  );
-  await screen.findByTestId('onboarding-pager');
+  await renderScreen({
+    store,
+    screens: { onboarding: OnboardingMain, login: LoginStub, signup: SignupStub },
+    open: 'onboarding',
+    ready: 'onboarding-pager',
+  });
 }
 
 const styleOf = (element: ReactTestInstance) =>

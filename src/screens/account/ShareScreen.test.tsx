@@ -1,14 +1,8 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Share, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform, Share } from 'react-native';
 
-import { Store } from '../../app/Store';
-import { StoreProvider } from '../../app/StoreContext';
+import { freshStore, renderScreen, settle, type NavigationRef } from '../../../test/renderScreen';
+import type { Store } from '../../app/Store';
 import { Toast } from '../../components/Toast';
 import { copyText } from '../../platform/clipboard';
 import { ShareScreen } from './ShareScreen';
@@ -19,22 +13,13 @@ jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(() => Promise.r
 const copy = jest.mocked(copyText);
 const toastSpy = jest.spyOn(Toast, 'show');
 const shareSpy = jest.spyOn(Share, 'share');
-const ref = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator();
-const Home = () => <Text testID="screen-home">home</Text>;
-
-/** Runs a step and lets the screen draw what follows from it. */
-async function settle(step: () => unknown): Promise<void> {
-  await act(async () => {
-    await step();
-  });
-}
+let ref: NavigationRef;
 
 let store: Store;
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
   shareSpy.mockResolvedValue({ action: Share.dismissedAction });
-  store = new Store();
+  store = await freshStore(null);
 });
 
 afterEach(() => {
@@ -43,18 +28,12 @@ afterEach(() => {
 
 async function openShare(distributorId: string) {
   store.auth.setDistributorID(distributorId);
-  render(
-    <StoreProvider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home" component={Home} />
-          <Stack.Screen name="shareScreen" component={ShareScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-  await settle(() => ref.navigate('shareScreen', { countryId: 2 }));
-  await screen.findByTestId('screen-shareScreen');
+  ref = await renderScreen({
+    store,
+    screens: { shareScreen: ShareScreen },
+    open: 'shareScreen',
+    params: { countryId: 2 },
+  });
 }
 
 async function press(testID: string) {

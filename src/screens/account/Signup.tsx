@@ -19,6 +19,7 @@ import type { FormRowDescriptor } from '../../components/form/formTypes';
 import { SignupInputComponent } from '../../components/form/signupInputComponent';
 import { Header } from '../../components/Header';
 import { Loader } from '../../components/Loader';
+import { OTPInput } from '../../components/OTPInput';
 import { strings } from '../../localization/strings';
 import { SignupFooter } from './signup/SignupFooter';
 import { SignupForm } from './signup/SignupForm';
@@ -40,7 +41,22 @@ type RowProps = { row: FormRowDescriptor; form: SignupForm };
 
 const renderTnCSection = (form: SignupForm) => <TermsSection form={form} />;
 
-const renderFooter = (form: SignupForm) => <SignupFooter form={form} />;
+const renderFooter = (form: SignupForm) => (
+  <SignupFooter form={form} onSignup={() => void form.onSignup()} />
+);
+
+/** The four code cells of the verification modal. */
+const renderCodeInput = (form: SignupForm) => (
+  <OTPInput
+    codeLength={4}
+    className="border-circle"
+    keyboardType="numeric"
+    autoFocus
+    codeInputStyle={styles.codeDigit}
+    verifySignupOtp={(code) => form.verifySignupOtp(code)}
+    onFulfill={(ok, code) => form.otpVerifyPress(ok, code)}
+  />
+);
 
 const FormRow = observer(function FormRow({ row, form }: RowProps) {
   // The terms row stands for the terms section, drawn only when the country has terms.
@@ -113,7 +129,7 @@ export const Signup = observer(function Signup() {
         selectedDateOwn={form.selectedOwnDob}
         selectedDateCoDis={form.selectedCoDisDob}
       />
-      <VerificationModal form={form} busy={auth.isLoading} />
+      <VerificationModal form={form} busy={auth.isLoading} codeInput={renderCodeInput(form)} />
     </View>
   );
 });
@@ -128,4 +144,5 @@ const styles = StyleSheet.create({
   },
   sectionTitle: { ...Specs.fontMedium, fontSize: 12, color: COLOR_CODES.lightGrey },
   row: { backgroundColor: COLOR_CODES.white },
+  codeDigit: { ...Specs.fontBold, fontSize: 18 },
 });

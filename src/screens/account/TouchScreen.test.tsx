@@ -1,20 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { setOnline } from '../../../test/online';
-import { rootStore, Store } from '../../app/Store';
-import { StoreProvider } from '../../app/StoreContext';
+import { freshStore, renderScreen, settle, type NavigationRef } from '../../../test/renderScreen';
+import { rootStore, type Store } from '../../app/Store';
 import { setLanguage } from '../../localization/strings';
 import { Address } from '../../models/Address';
 import { biometrics, type BiometryType } from '../../platform/biometrics';
@@ -25,8 +18,7 @@ jest.mock('../../platform/biometrics', () => ({
 }));
 
 const lock = jest.mocked(biometrics);
-const ref = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator();
+let ref: NavigationRef;
 const KEY = 'BENVORA:isTouchId';
 
 function Target({ route }: NativeStackScreenProps<ParamListBase>) {
@@ -40,8 +32,7 @@ beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  await AsyncStorage.clear();
-  store = new Store();
+  store = await freshStore(null);
   jest.replaceProperty(Platform, 'OS', 'android');
   setLanguage('en');
 });
@@ -57,25 +48,18 @@ function phoneOffers(kind: BiometryType | undefined, passes = true) {
 }
 
 async function openLock(params?: object) {
-  render(
-    <StoreProvider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="touchId" component={TouchScreen} initialParams={params} />
-          <Stack.Screen name="dashboard" component={Target} />
-          <Stack.Screen name="productDetails" component={Target} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-  await settle();
+  ref = await renderScreen({
+    store,
+    screens: { touchId: TouchScreen, dashboard: Target, productDetails: Target },
+    open: 'touchId',
+    params,
+  });
+  await elapse();
 }
 
-/** Lets the storage reads and the support queries answer. */
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+/** Lets `ms` go by, and the storage reads and the support queries answer. */
+async function elapse(ms = 0) {
+  await settle(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 const route = () => ref.getCurrentRoute()?.name;
@@ -86,9 +70,9 @@ describe('the app lock', () => {
     await AsyncStorage.setItem(KEY, 'No');
     phoneOffers('Biometrics');
     await openLock();
-    await settle(499);
+    await elapse(499);
     expect(route()).toBe('touchId');
-    await settle(1);
+    await elapse(1);
     expect(route()).toBe('dashboard');
     expect(stack()).toEqual(['dashboard']);
     expect(lock.support).not.toHaveBeenCalled();
@@ -99,7 +83,7 @@ describe('the app lock', () => {
     await AsyncStorage.setItem(KEY, 'Yes');
     phoneOffers('Biometrics');
     await openLock();
-    await settle(2000);
+    await elapse(2000);
     expect(route()).toBe('touchId');
     expect(screen.getByText('Benvora App Locked')).toBeTruthy();
     expect(screen.getByText('Unlock with Touch ID to open the App')).toBeTruthy();
@@ -107,9 +91,9 @@ describe('the app lock', () => {
     expect(lock.authenticate).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Click here to use Touch ID'));
-    await settle();
+    await elapse();
     expect(lock.authenticate).toHaveBeenCalledWith('Scan Finger', PROMPT_OPTIONS);
-    await settle(500);
+    await elapse(500);
     expect(stack()).toEqual(['dashboard']);
   });
 
@@ -117,7 +101,7 @@ describe('the app lock', () => {
     await AsyncStorage.setItem(KEY, 'Yes');
     phoneOffers(undefined);
     await openLock();
-    await settle(500);
+    await elapse(500);
     expect(route()).toBe('dashboard');
   });
 
@@ -126,11 +110,11 @@ describe('the app lock', () => {
     phoneOffers('Biometrics', false);
     await openLock();
     fireEvent.press(screen.getByTestId('touch-unlock'));
-    await settle(1000);
+    await elapse(1000);
     expect(route()).toBe('touchId');
     lock.authenticate.mockResolvedValue(true);
     fireEvent.press(screen.getByTestId('touch-unlock'));
-    await settle(500);
+    await elapse(500);
     expect(route()).toBe('dashboard');
     expect(lock.authenticate).toHaveBeenCalledTimes(2);
   });
@@ -146,10 +130,10 @@ describe('the question', () => {
     expect(screen.getByTestId('to_use_touch_id_no')).toBeTruthy();
     expect(screen.queryByTestId('touch-locked')).toBeNull();
     fireEvent.press(yes);
-    await settle();
+    await elapse();
     expect(await AsyncStorage.getItem(KEY)).toBe('Yes');
     expect(lock.authenticate).toHaveBeenCalledTimes(1);
-    await settle(500);
+    await elapse(500);
     expect(route()).toBe('dashboard');
   });
 
@@ -158,7 +142,7 @@ describe('the question', () => {
     await openLock();
     expect(screen.getByText(' Do you want to use touch Id ? ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('to_use_touch_id_no'));
-    await settle(500);
+    await elapse(500);
     expect(await AsyncStorage.getItem(KEY)).toBe('No');
     expect(lock.authenticate).not.toHaveBeenCalled();
     expect(route()).toBe('dashboard');
@@ -168,7 +152,7 @@ describe('the question', () => {
     phoneOffers('Biometrics');
     await openLock();
     fireEvent(screen.getByTestId('touch-question'), 'requestClose');
-    await settle(1000);
+    await elapse(1000);
     expect(screen.getByTestId('touch-locked')).toBeTruthy();
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
     expect(route()).toBe('touchId');
@@ -204,7 +188,7 @@ it('opens a given screen with the serving location after loading the profile', a
   ];
   await AsyncStorage.setItem('BENVORA:checkout-address', '{"id":9}');
   await openLock({ screen: 'productDetails', query: { skuCode: 'BV-101', locationId: 1 } });
-  await settle(500);
+  await elapse(500);
   expect(stack()).toEqual(['productDetails']);
   expect(store.profile.checkoutAddress).toBe('{"id":9}');
   expect(JSON.parse(String(screen.getByTestId('target').props.children))).toEqual({

@@ -12,7 +12,7 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { useStores } from '../../app/StoreContext';
 import { COLOR_CODES, Specs } from '../../common/theme';
 import { AppText } from '../../components/AppText';
-import { CustomButton, MAIN_ACTION_COLORS } from '../../components/CustomButton';
+import { MainActionButton } from '../../components/CustomButton';
 import { strings } from '../../localization/strings';
 import { biometrics, type BiometricPromptOptions } from '../../platform/biometrics';
 import { debugLog } from '../../services/log';
@@ -130,20 +130,14 @@ export const TouchScreen = observer(function TouchScreen() {
           <View style={styles.question}>
             <AppText style={styles.questionText}>{texts.touchIdPermission}</AppText>
             <View style={styles.answers}>
-              <CustomButton
-                linearGradient
-                {...MAIN_ACTION_COLORS}
+              <MainActionButton
                 buttonTitle={strings.commonMessages.yes}
-                buttonTitleStyle={styles.buttonTitle}
                 buttonContainer={styles.answer}
                 accessibilityLabel="to_use_touch_id_yes"
                 handleClick={() => void answer(true)}
               />
-              <CustomButton
-                linearGradient
-                {...MAIN_ACTION_COLORS}
+              <MainActionButton
                 buttonTitle={strings.commonMessages.no}
-                buttonTitleStyle={styles.buttonTitle}
                 buttonContainer={styles.answer}
                 accessibilityLabel="to_use_touch_id_no"
                 handleClick={() => void answer(false)}
@@ -164,11 +158,8 @@ export const TouchScreen = observer(function TouchScreen() {
           <AppText style={styles.text} testID="touch-title">
             {isIos() ? `Unlock with${kindWord} ID to open the App` : texts.touchIdTitle}
           </AppText>
-          <CustomButton
-            linearGradient
-            {...MAIN_ACTION_COLORS}
+          <MainActionButton
             buttonTitle={isIos() ? `Use${kindWord} ID` : texts.useTouch}
-            buttonTitleStyle={styles.buttonTitle}
             buttonContainer={styles.unlock}
             accessibilityLabel="touch-unlock"
             handleClick={() => void prompt()}
@@ -202,10 +193,4 @@ const styles = StyleSheet.create({
   heading: { ...Specs.fontBold, fontSize: 20, marginTop: 20, color: COLOR_CODES.black },
   text: { ...Specs.fontRegular, fontSize: 14, marginTop: 10, textAlign: 'center' },
   unlock: { alignSelf: 'stretch', marginTop: 30 },
-  buttonTitle: {
-    ...Specs.fontSemibold,
-    fontSize: 16,
-    color: COLOR_CODES.white,
-    textAlign: 'center',
-  },
 });

@@ -79,28 +79,28 @@ describe('country settings', () => {
 });
 
 describe('typed dates of birth', () => {
-  it('keeps only digits, shaped as a date, and applies the age rule at the eighth digit', () => {
+  it('keeps only digits, shaped as a date, and applies the age rule at the eighth digit', async () => {
     jest.useFakeTimers({ now: new Date(2026, 5, 1, 12) });
-    form.handleTextInput('dob', '1a2b');
+    await form.handleTextInput('dob', '1a2b');
     expect(form.values.selectedDate).toBe('12');
-    form.handleTextInput('dob', '15031990');
+    await form.handleTextInput('dob', '15031990');
     expect(form.values.selectedDate).toBe('15/03/1990');
-    // The day after the typed one, at local midnight.
-    expect(form.selectedOwnDob).toEqual(new Date(1990, 2, 16));
-    expect(form.dobIso).toBe(new Date(1990, 2, 16).toISOString());
+    // The typed day itself, sent as that calendar day.
+    expect(form.selectedOwnDob).toEqual(new Date(1990, 2, 15));
+    expect(form.dobIso).toBe('1990-03-15T00:00:00.000Z');
   });
 
-  it('refuses an own date under 18 and keeps the last accepted one; a nominee has no age rule', () => {
+  it('refuses an own date under 18 and keeps the last accepted one; a nominee has no age rule', async () => {
     jest.useFakeTimers({ now: new Date(2026, 5, 1, 12) });
-    form.handleTextInput('dob', '15/03/1990');
-    form.handleTextInput('dob', '01/06/2008');
+    await form.handleTextInput('dob', '15/03/1990');
+    await form.handleTextInput('dob', '02/06/2008');
     expect(Toast.show).toHaveBeenCalledWith(
       'You are not eligible to become distributor',
       expect.objectContaining({ type: 'error' }),
     );
-    expect(form.selectedOwnDob).toEqual(new Date(1990, 2, 16));
-    form.handleTextInput('coDistributorDob', '01/06/2020');
-    expect(form.dobCoIso).toBe(new Date(2020, 5, 2).toISOString());
+    expect(form.selectedOwnDob).toEqual(new Date(1990, 2, 15));
+    await form.handleTextInput('coDistributorDob', '01/06/2020');
+    expect(form.dobCoIso).toBe('2020-06-01T00:00:00.000Z');
   });
 });
 

@@ -2,22 +2,34 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Store } from '../../../app/Store';
 import { PICKER_ENUM, SIGNUP_KEY_ENUM, type TitleChoice } from '../../../common/constants';
-import {
-  compareDates,
-  getGenderValidation,
-  hexToDecimal,
-  newDobFormat,
-} from '../../../common/utils';
-import { isPinCodeValidate, maskDate } from '../../../common/validators';
+import { customAlert, getGenderValidation } from '../../../common/utils';
+import { isMobileNumberValid, isPinCodeValidate, maskDate } from '../../../common/validators';
 import type { PickerOption, StatusIcon } from '../../../components/form/formTypes';
 import { Toast, type ToastKind } from '../../../components/Toast';
 import { strings } from '../../../localization/strings';
 import { toWholeNumber } from '../../../models/Login';
 import { firstPincodeState, type LocationId } from '../../../models/LocationRecords';
 import { AlertClass } from '../../../services/alert';
+import { connectedToInternet } from '../../../services/connectivity';
+import { ageInYears, calendarDayIso, minimumAge, typedDate } from './dateOfBirth';
 import { coDistributorTitle, buildSignupSections, type SignupSection } from './signupSections';
+import { buildSignupRequest, isRegistered, registrationMessage } from './signupRequest';
+import { signUpText } from './signupText';
+import {
+  dobValidationMessage,
+  firstSignupError,
+  locationKeyForDobValidation,
+} from './signupValidation';
 import { initialSignupValues, type SignupValues } from './signupValues';
 import { formatTermsText, termsDocument } from './termsText';
+import {
+  fosterChanged,
+  referralChanged,
+  uplineChanged,
+  validateReferral as checkReferral,
+} from './sponsorChecks';
+
+export { decodeReferral } from './sponsorChecks';
 
 export type SignupStores = Pick<Store, 'location' | 'auth' | 'profile' | 'cart'>;
 export type SignupNavigation = { goBack(): void };
@@ -32,12 +44,6 @@ const sameId = (a: unknown, b: unknown): boolean => String(a) === String(b);
 
 const isTitled = (item: PickerOption | undefined): item is TitleChoice =>
   typeof item === 'object' && item !== null;
-
-/** A referral code's hexadecimal part as the distributor id it stands for; "null" without digits. */
-export function decodeReferral(hexPart: string): string {
-  const id = hexToDecimal(hexPart);
-  return Number.isNaN(id) ? 'null' : String(id);
-}
 
 /** The offered new ids that can be shown as text; anything else in the reply is dropped. */
 function offeredIds(reply: unknown): (string | number)[] {
@@ -159,7 +165,8 @@ export class SignupForm {
     this.values.modalVisible = flag;
   }
 
-  showToast(text: string, type: ToastKind): void {
+  /** A short toast; without a type it is drawn plain. */
+  showToast(text: string, type?: ToastKind): void {
     Toast.show(text, {
       duration: Toast.durations.SHORT,
       type,
@@ -197,10 +204,7 @@ export class SignupForm {
 
   /** Asks again for a code to the typed number; the answer is kept, nothing is shown. */
   async resendVerificationCode(): Promise<void> {
-    this.otpData = await this.stores.auth.validateMobile({
-      mobileNumber: this.values.mobileIsdCode + this.values.mobileNumber,
-      countryId: this.countryID,
-    });
+    this.otpData = await this.stores.auth.validateMobile(this.signupOtpRequest);
   }
 
   // Pickers and the location cascade.
@@ -368,9 +372,18 @@ export class SignupForm {
   // Typed input.
 
   /** Every change of a text row: stores the text and, for some rows, starts more. */
-  handleTextInput(key: string, text = ''): void {
+  async handleTextInput(key: string, text = ''): Promise<void> {
     const values = this.values;
     switch (key) {
+      case SIGNUP_KEY_ENUM.DISTRIBUTOR_ID:
+        await uplineChanged(this, this.stores, text);
+        break;
+      case SIGNUP_KEY_ENUM.REFERAL_CODE:
+        referralChanged(this, this.stores, text);
+        break;
+      case SIGNUP_KEY_ENUM.FOSTER_ID:
+        await fosterChanged(this, this.stores, text);
+        break;
       case SIGNUP_KEY_ENUM.FIRSTNAME:
         values.firstName = text;
         break;
@@ -422,13 +435,6 @@ export class SignupForm {
       case SIGNUP_KEY_ENUM.PINCODE:
         this.enterPincode(text);
         break;
-      // The sponsor rows show what is typed; their checks run from the referral and upline ids.
-      case SIGNUP_KEY_ENUM.REFERAL_CODE:
-        values.referralCode = text;
-        break;
-      case SIGNUP_KEY_ENUM.FOSTER_ID:
-        values.fosterId = text;
-        break;
       default:
         break;
     }
@@ -440,26 +446,37 @@ export class SignupForm {
     else this.values.selectedCoDistributorDob = masked;
     if (masked.length !== DATE_LENGTH) return;
     this.selectedPickerValue = key;
-    this.getDob(newDobFormat(masked));
+    this.getDob(typedDate(masked));
   }
 
-  /** Takes a date of birth for the field being set; one's own must meet the age rule. */
+  /**
+   * Takes a date of birth for the field being set; one's own must meet the age rule. The day is
+   * what counts: it is sent as that calendar day, and its birthday is the day one turns a year older.
+   */
   getDob(date: Date): void {
-    const { years } = compareDates(date);
     if (this.selectedPickerValue !== SIGNUP_KEY_ENUM.DOB) {
       this.selectedCoDisDob = date;
-      this.dobCoIso = date.toISOString();
-    } else if (
-      (sameId(this.countryID, 23) && years <= 19) ||
-      (sameId(this.stateID, 21) && years <= 20) ||
-      years <= 17
-    ) {
+      this.dobCoIso = calendarDayIso(date);
+    } else if (ageInYears(date) < minimumAge(this.countryID, this.stateID)) {
       this.showToast(strings.errorMessage.signUp.notEligible, Toast.type.ERROR);
     } else {
       this.selectedOwnDob = date;
-      this.dobIso = date.toISOString();
+      this.dobIso = calendarDayIso(date);
     }
     this.isDatePickerVisible = false;
+  }
+
+  /** The message of the first rule the form fails; undefined when it may be sent. */
+  isValidate(): string | undefined {
+    return firstSignupError(this);
+  }
+
+  locationKeyForDobValidation(): string {
+    return locationKeyForDobValidation(this.countryID, this.stateID);
+  }
+
+  dobValidationMessage(locationKey: string): string {
+    return dobValidationMessage(locationKey);
   }
 
   private enterPincode(text: string): void {
@@ -489,29 +506,101 @@ export class SignupForm {
 
   // Sponsor checks.
 
-  /** Checks the sponsor a referral code names. */
-  async validateReferral(hexPart: string): Promise<void> {
-    const id = decodeReferral(hexPart);
-    const result = await this.stores.auth.validateUplineId(id);
-    if (result.success && result.data.isValidDistributor === true) {
-      const name = String(result.data.distributorName ?? '');
-      const { signUp } = strings.errorMessage;
-      this.validRefferalIcon = true;
-      this.referral = id;
-      this.editUplineId = false;
-      this.isValidFoster = true;
-      this.values.distributorId = id;
-      this.values.fosterId = id;
-      this.values.fosterName = name;
-      AlertClass.showAlert('', `${signUp.referralSuccess} ${signUp.joiningUnder} ${name}`, [
-        { text: strings.commonMessages.ok },
-      ]);
+  /** Checks the sponsor a referral code's hexadecimal part names. */
+  validateReferral(hexPart: string): Promise<void> {
+    return checkReferral(this, this.stores, hexPart);
+  }
+
+  // Mobile verification.
+
+  private get signupOtpRequest() {
+    return {
+      mobileNumber: this.values.mobileIsdCode + this.values.mobileNumber,
+      countryId: this.countryID,
+    };
+  }
+
+  /** Asks for a code for the typed number and opens the verification modal once it is sent. */
+  async sendOtp(): Promise<void> {
+    const number = this.values.mobileNumber.trim();
+    if (!isMobileNumberValid(number) || number.length !== this.values.mobileNumberLimit) {
+      customAlert(strings.loginScreen.validMobileAlert);
       return;
     }
-    this.validRefferalIcon = false;
-    this.referral = '';
-    this.editUplineId = false;
-    const message = result.success ? '' : result.message;
-    this.showToast(message || strings.errorMessage.signUp.distributorError, Toast.type.ERROR);
+    this.values.showMobileLoader = true;
+    const result = await this.stores.auth.validateMobile(this.signupOtpRequest);
+    this.values.showMobileLoader = false;
+    if (result.success) this.setModalVisible(true);
+    else this.showToast(result.message);
+  }
+
+  /** Whether the back end takes the code for the typed number. */
+  async verifySignupOtp(code: string): Promise<boolean> {
+    const { mobileIsdCode, mobileNumber } = this.values;
+    const result = await this.stores.auth.signupOtpVerification(mobileIsdCode + mobileNumber, code);
+    return result.success;
+  }
+
+  /** The code input's answer: a right code verifies the number and closes the modal. */
+  otpVerifyPress(ok: boolean, code: string): void {
+    if (!ok) {
+      AlertClass.showAlert('Error!', strings.errorMessage.signUp.invalidOtp, [{ text: 'Ok' }]);
+      return;
+    }
+    this.values.showOtpLoader = false;
+    this.values.userOtp = code;
+    this.isOtpVerified = true;
+    this.setModalVisible(false);
+  }
+
+  // Submission.
+
+  /** The Sign Up button: the first check that fails tells why; otherwise the form is sent. */
+  async onSignup(): Promise<void> {
+    const { signUp } = strings.errorMessage;
+    if (!(await connectedToInternet())) {
+      this.showToast(
+        strings.errorMessage.internetConnection.noInternetConnection,
+        Toast.type.ERROR,
+      );
+      return;
+    }
+    const message = this.isValidate();
+    if (message !== undefined) {
+      this.showToast(message, Toast.type.ERROR);
+      return;
+    }
+    if (this.validUplineIcon === false) {
+      this.showToast(signUp.validUpline, Toast.type.ERROR);
+      return;
+    }
+    if (!this.isOtpVerified && this.showVerifyIcon()) {
+      this.showToast(signUp.mobileNumberVerify, Toast.type.ERROR);
+      return;
+    }
+    if (this.values.lastName.trim() !== '') {
+      await this.submitData();
+      return;
+    }
+    const { no, yes } = strings.commonMessages;
+    AlertClass.showAlert('', signUpText('lastNameWarning'), [
+      { text: no },
+      { text: yes, onPress: () => void this.submitData() },
+    ]);
+  }
+
+  /** Sends the registration; on success tells the new id and closes the screen. */
+  async submitData(): Promise<void> {
+    const { signUp } = strings.errorMessage;
+    const reply = await this.stores.auth.signup(buildSignupRequest(this));
+    if (!isRegistered(reply)) {
+      customAlert(registrationMessage(reply) ?? signUp.registrationFailed);
+      return;
+    }
+    AlertClass.showAlert(
+      signUp.successfullRegistration1,
+      `${signUp.successfullRegistration2} ${String(this.selectedDistributor)}.`,
+      [{ text: strings.commonMessages.ok, onPress: () => this.navigateOtherScreen() }],
+    );
   }
 }

@@ -40,7 +40,7 @@ export function coDistributorTitle(selectedCountry: string): string {
 const typing =
   (form: SignupForm) =>
   (key: string, text?: string): void =>
-    form.handleTextInput(key, text);
+    void form.handleTextInput(key, text);
 
 function pickerRow(form: SignupForm, spec: PickerSpec, extra: FormRowDescriptor) {
   return {
@@ -174,6 +174,7 @@ function contactSection(form: SignupForm): SignupSection {
         isdCodeValue: values.mobileIsdCode,
         showVerifyIcon: form.showVerifyIcon(),
         isOtpVerified: form.isOtpVerified,
+        verifyMobileNumber: () => void form.sendOtp(),
       }),
       // The e-mail and address rows keep what is typed: nothing the form does rewrites them.
       textRow(form, {

@@ -1,0 +1,58 @@
+import { debugLog } from '../services/log';
+
+/** What a document download brought back, or why nothing came. */
+export type DocumentDownload =
+  | { received: true; status: number; contentType: string; bytes: Uint8Array }
+  | { received: false; reason: string };
+
+const DOWNLOAD_TIMEOUT_MS = 60_000;
+
+/**
+ * Fetches a document with exactly the given headers. Never throws; the headers are not
+ * written anywhere, since they carry the session.
+ */
+export async function fetchDocument(
+  address: string,
+  headers: Record<string, string>,
+): Promise<DocumentDownload> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), DOWNLOAD_TIMEOUT_MS);
+  try {
+    const response = await fetch(address, { method: 'GET', headers, signal: controller.signal });
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return {
+      received: true,
+      status: response.status,
+      contentType: response.headers.get('content-type') ?? '',
+      bytes,
+    };
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    debugLog('document download failed', reason);
+    return { received: false, reason };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const PDF_MAGIC = '%PDF-';
+
+/** A PDF file starts with "%PDF-", whatever the reply's headers claim. */
+export function isPdf(bytes: Uint8Array): boolean {
+  if (bytes.length < PDF_MAGIC.length) return false;
+  return [...PDF_MAGIC].every((char, index) => bytes[index] === char.charCodeAt(0));
+}
+
+const CHUNK = 0x8000;
+
+export function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += CHUNK) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + CHUNK));
+  }
+  return btoa(binary);
+}
+
+export function toText(bytes: Uint8Array): string {
+  return new TextDecoder().decode(bytes);
+}

@@ -1,0 +1,204 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Image, Platform } from 'react-native';
+
+import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
+import { setOnline } from '../../../test/online';
+import { freshStore, renderScreen, settle } from '../../../test/renderScreen';
+import { rootStore, type Store } from '../../app/Store';
+import { config } from '../../config';
+import { savePdf, sharePdf } from '../../platform/downloads';
+import { checkAndroidPermission } from '../../platform/permissions';
+import { DistributorIdCard } from './DistributorIdCard';
+
+jest.mock('../../platform/downloads', () => ({
+  ...jest.requireActual('../../platform/downloadsFetch'),
+  downloadsFolder: () => '/storage/Download',
+  savePdf: jest.fn((title: string) => Promise.resolve(`/storage/Download/${title}.pdf`)),
+  sharePdf: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../../platform/permissions', () => ({ checkAndroidPermission: jest.fn() }));
+
+const fake = createFakeBackEnd();
+fake.listen();
+
+const CARD = 'profile/api/v1/distributors/bn/idcard';
+const PDF = 'profile/api/v1/distributors/bn/downloadIdCardPDF';
+let alertSpy: jest.SpyInstance;
+const permission = jest.mocked(checkAndroidPermission);
+
+let store: Store;
+beforeEach(async () => {
+  jest.clearAllMocks();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  // The zoom view measures its image; the test renderer has no native image loader.
+  jest
+    .spyOn(Image, 'getSizeWithHeaders')
+    .mockImplementation((_uri, _headers, success) => success(360, 220));
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(360, 220));
+  permission.mockResolvedValue({ granted: true, message: 'success' });
+  store = await freshStore();
+});
+afterEach(() => {
+  Platform.OS = 'ios';
+  jest.restoreAllMocks();
+});
+
+const open = () =>
+  renderScreen({
+    store,
+    screens: { distributorIdCard: DistributorIdCard },
+    open: 'distributorIdCard',
+  });
+
+async function shownAlert() {
+  await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+  const [title, message, buttons] = alertSpy.mock.calls.at(-1) ?? [];
+  return { title, message, buttons: buttons ?? [] };
+}
+
+const requestsTo = async (path: string) => (await fake.sent()).filter((r) => r.path === path);
+
+async function exportPdf() {
+  await settle(() => fireEvent.press(screen.getByTestId('Export_PDF_Button')));
+}
+
+describe('the card', () => {
+  it('shows the card with the export button and zooms into it', async () => {
+    await open();
+    await screen.findByTestId('id-card-image');
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Distributor Id Card');
+    expect(screen.getByTestId('Export_PDF_Button')).toBeTruthy();
+    const [request] = await requestsTo(CARD);
+    expect(request?.query.get('distributorId')).toBe('40012345');
+
+    await settle(() => fireEvent.press(screen.getByTestId('id-card-image')));
+    await settle(() => fireEvent.press(screen.getByTestId('image-view-close')));
+    expect(screen.queryByTestId('image-view-close')).toBeNull();
+  });
+
+  it.each([
+    [
+      'an empty card',
+      { statusCode: 200, response: { idcard: '' } },
+      'something went wrong. Please try again later',
+    ],
+    ['a refusal', { title: 'No card yet', message: 'No card yet' }, 'No card yet'],
+  ])('shows %s in an alert whose button closes the screen', async (_case, body, text) => {
+    fake.server.use(http.get(`${config.BASE_URL}/${CARD}`, () => HttpResponse.json(body)));
+    const ref = await open();
+    const alert = await shownAlert();
+    expect(alert).toMatchObject({ title: 'Alert', message: text });
+    expect(alertSpy.mock.calls.at(-1)?.[3]).toEqual({ cancelable: false });
+    expect(screen.queryByTestId('Export_PDF_Button')).toBeNull();
+    expect(screen.queryByTestId('id-card-image')).toBeNull();
+    await settle(() => alert.buttons[0]?.onPress?.());
+    expect(ref.getCurrentRoute()?.name).toBe('home');
+  });
+
+  it('covers the screen while offline and loads the card once a connection is back', async () => {
+    setOnline(false);
+    rootStore.auth.setNetworkConnectivity(undefined);
+    await renderScreen({
+      store,
+      screens: { distributorIdCard: DistributorIdCard },
+      open: 'distributorIdCard',
+      ready: 'offline-notice',
+    });
+    expect(await requestsTo(CARD)).toEqual([]);
+    setOnline(true);
+    await settle(() => fireEvent.press(screen.getByTestId('offline-retry')));
+    await screen.findByTestId('id-card-image');
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
+  });
+});
+
+describe('the PDF export', () => {
+  it('on iOS shares the downloaded PDF, asked for with the session headers alone', async () => {
+    await open();
+    await screen.findByTestId('Export_PDF_Button');
+    await exportPdf();
+    await waitFor(() => expect(sharePdf).toHaveBeenCalled());
+    const [bytes, message, title] = jest.mocked(sharePdf).mock.calls[0] ?? [];
+    expect(
+      Buffer.from(bytes ?? [])
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
+    expect(message).toBe('Please use your Distributor Id as password to access it.');
+    expect(title).toBe('Distributor Id Card');
+    const [request] = await requestsTo(PDF);
+    expect(request?.query.get('distributorId')).toBe('40012345');
+    expect(request?.headers).toMatchObject({
+      'cache-control': 'no-store',
+      authorization: `bearer ${store.auth.authToken}`,
+      distributorid: '40012345',
+    });
+    expect(request?.headers['content-type']).toBeUndefined();
+    expect(permission).not.toHaveBeenCalled();
+    expect(savePdf).not.toHaveBeenCalled();
+  });
+
+  it('on Android asks for storage, saves the file under the time of the export and says where', async () => {
+    Platform.OS = 'android';
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(30);
+    jest.spyOn(Date, 'now').mockReturnValue(1767225600123);
+    await open();
+    await screen.findByTestId('Export_PDF_Button');
+    await exportPdf();
+    expect(permission).toHaveBeenCalledWith(
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'Write Permission',
+      'Orvanta needs access to your storage',
+    );
+    await waitFor(() => expect(savePdf).toHaveBeenCalled());
+    expect(jest.mocked(savePdf).mock.calls[0]?.[0]).toBe('OrvantaId_1767225600123');
+    const alert = await shownAlert();
+    expect(alert.title).toBe('Alert');
+    expect(alert.message).toBe(
+      'Your Id Card has been saved to device on : /storage/Download/OrvantaId_1767225600123.pdf. \n' +
+        'Please use your Distributor Id as password to access it.',
+    );
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('on Android sends nothing when storage is refused', async () => {
+    Platform.OS = 'android';
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(30);
+    permission.mockResolvedValue({ granted: false, message: 'denied' });
+    await open();
+    await screen.findByTestId('Export_PDF_Button');
+    await exportPdf();
+    expect(await requestsTo(PDF)).toEqual([]);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => HttpResponse.json({ title: 'Card locked', status: 423 }, { status: 423 }),
+      'Card locked',
+    ],
+    [
+      'a page that is no PDF',
+      () =>
+        new HttpResponse('<html>maintenance</html>', { headers: { 'Content-Type': 'text/html' } }),
+      'something went wrong. Please try again later',
+    ],
+    [
+      'a lost connection',
+      () => HttpResponse.error(),
+      'something went wrong. Please try again later',
+    ],
+  ])('saves and shares nothing after %s and says so', async (_case, reply, text) => {
+    Platform.OS = 'android';
+    fake.server.use(http.get(`${config.BASE_URL}/${PDF}`, reply));
+    await open();
+    await screen.findByTestId('Export_PDF_Button');
+    await exportPdf();
+    const alert = await shownAlert();
+    expect(alert).toMatchObject({ title: 'Alert', message: text });
+    expect(savePdf).not.toHaveBeenCalled();
+    expect(sharePdf).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+});

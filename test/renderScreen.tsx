@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationAction,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { rootStore, Store } from '../src/app/Store';
+import { StoreProvider } from '../src/app/StoreContext';
+import { setOnline } from './online';
+import { secureEntries } from './secureStoreMock';
+
+/** The demo distributor of the demo back end (README, Demo accounts). */
+export const DEMO_DISTRIBUTOR = {
+  username: '40012345',
+  password: 'Namaste@123',
+  userType: 'Distributor',
+} as const;
+
+/** Runs a step and lets the screens draw what follows from it. */
+export async function settle(step: () => unknown = () => undefined): Promise<void> {
+  await act(async () => {
+    await step();
+  });
+}
+
+/**
+ * A fresh store over empty storage, online; signed in as `account` unless it is null.
+ * `rootStore` shares the connectivity flag with the client, so it is cleared too.
+ */
+export async function freshStore(
+  account: Parameters<Store['auth']['login']>[0] | null = DEMO_DISTRIBUTOR,
+): Promise<Store> {
+  setOnline(true);
+  rootStore.auth.setNetworkConnectivity(undefined);
+  await AsyncStorage.clear();
+  secureEntries.clear();
+  const store = new Store();
+  await store.init();
+  if (account) await store.auth.login(account);
+  return store;
+}
+
+const Home = () => <Text testID="screen-home">home</Text>;
+
+/**
+ * Renders `screens` in one stack under a "home" route, with the stores offered, and opens
+ * `open` with `params` the way a navigator would. Waits for testID `ready` (by default
+ * `screen-<open>`). Returns the navigation handle.
+ */
+export async function renderScreen(options: {
+  store: Store;
+  /** Screens may read their route and navigation from their props, as in the app. */
+  screens: Record<string, ComponentType<NativeStackScreenProps<ParamListBase>>>;
+  open: string;
+  params?: object;
+  ready?: string;
+  /** Receives navigation to routes the stack does not have, instead of a warning. */
+  onUnhandledAction?: (action: NavigationAction) => void;
+}) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const Stack = createNativeStackNavigator();
+  render(
+    <StoreProvider store={options.store}>
+      <NavigationContainer ref={ref} onUnhandledAction={options.onUnhandledAction}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={Home} />
+          {Object.entries(options.screens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  await settle(() => ref.navigate(options.open, options.params));
+  await screen.findByTestId(options.ready ?? `screen-${options.open}`);
+  return ref;
+}
+
+/** The navigation handle `renderScreen` returns. */
+export type NavigationRef = Awaited<ReturnType<typeof renderScreen>>;
