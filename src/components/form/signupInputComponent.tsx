@@ -33,7 +33,7 @@ export function signupInputComponent({
             customPickerVisible={spec.visible}
             customPickerData={spec.data}
             setPickerValue={data.setPickerValue}
-            // The list asks to close; the row always flips the spec's own flag.
+            // The list asks to close; the row always flips this picker's own flag.
             setPickerVisible={() => data.setPickerVisible?.(!spec.visible, spec.key)}
           />
         ))}
