@@ -10,8 +10,8 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Text, View } from 'react-native';
 
 import { rootStore, Store } from '../src/app/Store';
 import { StoreProvider } from '../src/app/StoreContext';
@@ -87,3 +87,17 @@ export async function renderScreen(options: {
 
 /** The navigation handle `renderScreen` returns. */
 export type NavigationRef = Awaited<ReturnType<typeof renderScreen>>;
+
+type ScreenProps = NativeStackScreenProps<ParamListBase>;
+
+/**
+ * A screen that draws a part of one (a header, a row) with the screen's own navigation, under
+ * testID `screen-<route name>` so that `renderScreen` finds it even when the part draws nothing.
+ */
+export function screenOf(
+  draw: (navigation: ScreenProps['navigation']) => ReactNode = () => null,
+): ComponentType<ScreenProps> {
+  return function PartScreen({ navigation, route }: ScreenProps) {
+    return <View testID={`screen-${route.name}`}>{draw(navigation)}</View>;
+  };
+}

@@ -9,11 +9,17 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Store } from '../app/Store';
+import {
+  freshStore,
+  renderScreen,
+  screenOf,
+  settle,
+  type NavigationRef,
+} from '../../test/renderScreen';
 import { StoreProvider } from '../app/StoreContext';
 import nepalLogo from '../assets/images/logo/nav-logo-nepal.png';
 import { UserRole } from '../common/enums';
@@ -21,38 +27,18 @@ import { Header, type HeaderProps } from './Header';
 import { HeaderLeftIcons } from './HeaderLeftIcons';
 import { HeaderRightIcons } from './HeaderRightIcons';
 
-/** Runs `step` inside act and lets the promises it starts settle. */
-async function settle(step: () => unknown = () => undefined): Promise<void> {
-  await act(async () => {
-    step();
-    await Promise.resolve();
-  });
-}
-
 // Icons draw an empty text until their font is in.
 beforeAll(() => MaterialIcons.loadFont());
 
-const ref = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator();
-
-function Home() {
-  return <Text>home</Text>;
-}
+let ref: NavigationRef;
 
 /** `Header` on the second screen of a stack, so that there is somewhere to go back to. */
 async function renderInStack(props: HeaderProps) {
-  function Subject({ navigation }: NativeStackScreenProps<ParamListBase>) {
-    return <Header navigation={navigation} {...props} />;
-  }
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={Home} />
-        <Stack.Screen name="subject" component={Subject} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await settle(() => ref.navigate('subject'));
+  ref = await renderScreen({
+    store: await freshStore(null),
+    screens: { subject: screenOf((navigation) => <Header navigation={navigation} {...props} />) },
+    open: 'subject',
+  });
 }
 
 const current = () => ref.getCurrentRoute()?.name;
@@ -112,11 +98,13 @@ describe('Header', () => {
   });
 
   it('the home screen: menu button, Nepal logo, bell; no "Shop For" box', async () => {
-    const store = new Store();
-    await store.init();
+    const store = await freshStore(null);
     store.profile.countryId = 2;
     store.auth.setUserRole(UserRole.Distributor);
+    ref = createNavigationContainerRef<ParamListBase>();
     const Drawer = createDrawerNavigator();
+    const Stack = createNativeStackNavigator();
+    const Notifications = screenOf();
     function Dashboard({ navigation }: NativeStackScreenProps<ParamListBase>) {
       return (
         <Header
@@ -132,7 +120,7 @@ describe('Header', () => {
       return (
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="dashboard" component={Dashboard} />
-          <Stack.Screen name="notificationScreen" component={Home} />
+          <Stack.Screen name="notificationScreen" component={Notifications} />
         </Stack.Navigator>
       );
     }

@@ -7,75 +7,57 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createFakeBackEnd } from '../../test/fakeBackEnd';
-import { Store } from '../app/Store';
+import {
+  freshStore,
+  renderScreen,
+  screenOf,
+  settle,
+  type NavigationRef,
+} from '../../test/renderScreen';
+import type { Store } from '../app/Store';
 import { StoreProvider } from '../app/StoreContext';
 import nepalLogo from '../assets/images/logo/nav-logo-nepal.png';
 import generalLogo from '../assets/images/logo/nav-logo.png';
 import { UserRole } from '../common/enums';
 import { HeaderLeftIcons, SHOP_FOR_BLUE, SHOP_FOR_GREEN } from './HeaderLeftIcons';
 
-/** Runs `step` inside act and lets the promises it starts settle. */
-async function settle(step: () => unknown = () => undefined): Promise<void> {
-  await act(async () => {
-    step();
-    await Promise.resolve();
-  });
-}
-
 const fake = createFakeBackEnd();
 fake.listen();
 
-const ref = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator();
+let ref: NavigationRef;
 
 // Icons draw an empty text until their font is in.
 beforeAll(() => loadAsync({ ...FontAwesome5.font, ...Ionicons.font }));
 
 let store: Store;
 beforeEach(async () => {
-  store = new Store();
-  await store.init();
-});
-afterEach(async () => {
-  await AsyncStorage.clear();
+  store = await freshStore(null);
 });
 
 function withStores(children: ReactNode) {
   return <StoreProvider store={store}>{children}</StoreProvider>;
 }
 
-function Home() {
-  return <Text>home</Text>;
-}
-
 /** The icons on a product page opened from "home", with the page's own parameters. */
 async function renderOnPage(props: object, params?: object) {
-  function Page({ navigation }: NativeStackScreenProps<ParamListBase>) {
-    return <HeaderLeftIcons navigation={navigation} back {...props} />;
-  }
-  render(
-    withStores(
-      <NavigationContainer ref={ref} onUnhandledAction={() => undefined}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Dashboard" component={Home} />
-          <Stack.Screen name="home" component={Home} />
-          <Stack.Screen name="page" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    ),
-  );
-  await settle(() => ref.navigate('home'));
-  await settle(() => ref.navigate('page', params));
+  ref = await renderScreen({
+    store,
+    screens: {
+      Dashboard: screenOf(),
+      page: screenOf((navigation) => <HeaderLeftIcons navigation={navigation} back {...props} />),
+    },
+    open: 'page',
+    params,
+    // The "Shop For" choice screen is not built.
+    onUnhandledAction: () => undefined,
+  });
 }
 
 const signIn = (countryId: number | string, role: string) => {
@@ -193,6 +175,7 @@ describe('HeaderLeftIcons: back arrow', () => {
 
 describe('HeaderLeftIcons: menu button', () => {
   function renderInDrawer() {
+    ref = createNavigationContainerRef<ParamListBase>();
     const Drawer = createDrawerNavigator();
     function Page({ navigation }: NativeStackScreenProps<ParamListBase>) {
       return <HeaderLeftIcons navigation={navigation} drawer logo />;

@@ -1,36 +1,22 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
-import { Store } from '../app/Store';
-import { StoreProvider } from '../app/StoreContext';
+import {
+  freshStore,
+  renderScreen,
+  screenOf,
+  settle,
+  type NavigationRef,
+} from '../../test/renderScreen';
+import type { Store } from '../app/Store';
 import { UserRole } from '../common/enums';
 import { Address } from '../models/Address';
 import { HeaderRightIcons, type HeaderRightIconsProps } from './HeaderRightIcons';
 
-/** Runs `step` inside act and lets the promises it starts settle. */
-async function settle(step: () => unknown = () => undefined): Promise<void> {
-  await act(async () => {
-    step();
-    await Promise.resolve();
-  });
-}
-
-const ref = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator();
-
 let store: Store;
+let ref: NavigationRef;
 beforeEach(async () => {
-  store = new Store();
-  await store.init();
+  store = await freshStore(null);
 });
 
 // With no default address on the profile, the checkout address is the active one.
@@ -38,29 +24,24 @@ function setActiveAddress(address: Address) {
   store.profile.setCheckoutAddress(address);
 }
 
-function Other() {
-  return <Text>other</Text>;
-}
+const Other = screenOf();
 
-/** The icons on the fourth screen of a stack that also holds the screens they open. */
+/** The icons on the fourth screen from "first", in a stack that also holds the screens they open. */
 async function renderIcons(props: HeaderRightIconsProps) {
-  function Subject({ navigation }: NativeStackScreenProps<ParamListBase>) {
-    return <HeaderRightIcons navigation={navigation} {...props} />;
-  }
-  render(
-    <StoreProvider store={store}>
-      <NavigationContainer ref={ref} onUnhandledAction={() => undefined}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="first" component={Other} />
-          <Stack.Screen name="second" component={Other} />
-          <Stack.Screen name="third" component={Other} />
-          <Stack.Screen name="subject" component={Subject} />
-          <Stack.Screen name="notificationScreen" component={Other} />
-          <Stack.Screen name="viewCart" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  ref = await renderScreen({
+    store,
+    screens: {
+      first: Other,
+      second: Other,
+      third: Other,
+      subject: screenOf((navigation) => <HeaderRightIcons navigation={navigation} {...props} />),
+      notificationScreen: Other,
+      viewCart: Other,
+    },
+    open: 'first',
+    // The training screen is not built.
+    onUnhandledAction: () => undefined,
+  });
   for (const name of ['second', 'third', 'subject']) await settle(() => ref.navigate(name));
 }
 

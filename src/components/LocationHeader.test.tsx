@@ -1,40 +1,26 @@
 import { FontAwesome } from '@expo/vector-icons';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
-import { Store } from '../app/Store';
-import { StoreProvider } from '../app/StoreContext';
+import {
+  freshStore,
+  renderScreen,
+  screenOf,
+  settle,
+  type NavigationRef,
+} from '../../test/renderScreen';
+import type { Store } from '../app/Store';
 import { SHIPPING_TYPE } from '../common/constants';
 import { Address, type CaterLocationEntry } from '../models/Address';
 import { LocationHeader } from './LocationHeader';
 
-/** Runs `step` inside act and lets the promises it starts settle. */
-async function settle(step: () => unknown = () => undefined): Promise<void> {
-  await act(async () => {
-    step();
-    await Promise.resolve();
-  });
-}
-
 // Icons draw an empty text until their font is in.
 beforeAll(() => loadAsync(FontAwesome.font));
 
-const ref = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator();
-
 let store: Store;
+let ref: NavigationRef;
 beforeEach(async () => {
-  store = new Store();
-  await store.init();
+  store = await freshStore(null);
 });
 
 /** Makes `address` the profile's one default address. */
@@ -58,19 +44,12 @@ const shipping = (caterLocationDTO: CaterLocationEntry[] = []) =>
 const unhandled = jest.fn();
 
 async function renderHeader() {
-  function Subject({ navigation }: NativeStackScreenProps<ParamListBase>) {
-    return <LocationHeader navigation={navigation} />;
-  }
-  render(
-    <StoreProvider store={store}>
-      <NavigationContainer ref={ref} onUnhandledAction={unhandled}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="subject" component={Subject} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-  await settle();
+  ref = await renderScreen({
+    store,
+    screens: { subject: screenOf((navigation) => <LocationHeader navigation={navigation} />) },
+    open: 'subject',
+    onUnhandledAction: unhandled,
+  });
 }
 
 // Exact texts, trailing blanks included.
