@@ -26,6 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-secure-store',
     'expo-localization',
+    'expo-location',
     [
       'expo-splash-screen',
       {

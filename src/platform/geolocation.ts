@@ -1,12 +1,24 @@
+import * as Location from 'expo-location';
+
+import { debugLog } from '../services/log';
+
 /** A position in degrees. */
 export type Position = { latitude: number; longitude: number };
 
 /**
- * The phone's current position. The app ships no location module, so none is known: callers
- * go on without one (the sign-in sends 0 and 0).
+ * The phone's current position, once the caller holds the location permission; none when the
+ * phone cannot tell (location off, no fix), and the caller goes on without one.
  */
 export const geolocation = {
-  getCurrentPosition(): Promise<Position | undefined> {
-    return Promise.resolve(undefined);
+  async getCurrentPosition(): Promise<Position | undefined> {
+    try {
+      const { coords } = await Location.getCurrentPositionAsync({
+        accuracy: Location.Accuracy.Balanced,
+      });
+      return { latitude: coords.latitude, longitude: coords.longitude };
+    } catch (error) {
+      debugLog('no current position', error instanceof Error ? error.message : error);
+      return undefined;
+    }
   },
 };

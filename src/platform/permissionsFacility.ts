@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import * as Location from 'expo-location';
 import type { PermissionResponse } from 'expo-modules-core';
 import { PermissionsAndroid, Platform } from 'react-native';
 
@@ -74,6 +75,10 @@ const IOS_ACCESS: Partial<Record<IosPermission, IosAccess>> = {
   [PERMISSION_TYPES.ios.READ_AUDIO]: {
     get: () => speech().getMicrophonePermissionsAsync(),
     ask: () => speech().requestMicrophonePermissionsAsync(),
+  },
+  [PERMISSION_TYPES.ios.LOCATION]: {
+    get: () => Location.getForegroundPermissionsAsync(),
+    ask: () => Location.requestForegroundPermissionsAsync(),
   },
   [PERMISSION_TYPES.ios.SPEECH_RECOGNITION]: {
     get: () => speech().getSpeechRecognizerPermissionsAsync(),
