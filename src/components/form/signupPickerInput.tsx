@@ -12,6 +12,7 @@ import {
 import { COLOR_CODES, Specs } from '../../common/theme';
 import { AppText } from '../AppText';
 import { CustomPicker } from './customPicker';
+import { rowStyles } from './rowStyles';
 import type { PickerOption, SetPickerValue } from './formTypes';
 
 export type SignupPickerInputProps = {
@@ -51,16 +52,16 @@ export function signupPickerInput({
   return (
     <View>
       <Pressable
-        style={styles.row}
+        style={rowStyles.row}
         onPress={press}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
         testID={`picker-row-${customPickerKey}`}
       >
         {inputIcon !== undefined && (
-          <Image source={inputIcon} style={iconStyle ?? styles.icon} resizeMode="contain" />
+          <Image source={inputIcon} style={iconStyle ?? rowStyles.icon} resizeMode="contain" />
         )}
-        <View style={styles.divider} />
+        <View style={rowStyles.divider} />
         <AppText style={[styles.text, disabled && styles.disabledText]}>
           {String(pickerText ?? '')}
         </AppText>
@@ -68,7 +69,7 @@ export function signupPickerInput({
           <Image source={pickerIcon} style={styles.arrow} resizeMode="contain" />
         )}
       </Pressable>
-      <View style={styles.underline} />
+      <View style={rowStyles.underline} />
       <CustomPicker
         pickerKey={customPickerKey}
         pickerDefaultValue={cutomPickerDefaultValue}
@@ -85,16 +86,7 @@ export function signupPickerInput({
 export const SignupPickerInput = signupPickerInput;
 
 const styles = StyleSheet.create({
-  row: { minHeight: 44, flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
-  icon: { marginLeft: 5, width: 18, height: 18 },
-  divider: {
-    height: 15,
-    width: 0.5,
-    marginHorizontal: 10,
-    backgroundColor: COLOR_CODES.borderGrey,
-  },
   text: { flex: 1, ...Specs.fontRegular, fontSize: 14, color: '#3f4967' },
   disabledText: { opacity: 0.5, color: COLOR_CODES.lightGrey },
   arrow: { width: 14, height: 14, marginRight: 10 },
-  underline: { height: 1, marginHorizontal: 10, backgroundColor: '#c8c9d3' },
 });
