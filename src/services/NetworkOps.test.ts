@@ -70,7 +70,7 @@ describe('offline', () => {
   ])('%s yields the no-internet value and sends nothing', async (_name, call) => {
     setOnline(false);
     await expect(call()).resolves.toEqual({
-      name: 'noInternet',
+      kind: 'offline',
       message: 'No Internet Connection, Please try again after sometime.',
     });
     expect(await fake.sent()).toHaveLength(0);
@@ -85,7 +85,11 @@ describe('offline', () => {
 describe('POST replies', () => {
   it('unwraps a 2xx reply and sends the record as JSON', async () => {
     fake.server.use(http.post(`${base}/echo`, () => HttpResponse.json({ done: true })));
-    await expect(NetworkOps.postToJson('echo', { a: 1 })).resolves.toEqual({ done: true });
+    await expect(NetworkOps.postToJson('echo', { a: 1 })).resolves.toEqual({
+      kind: 'reply',
+      status: 200,
+      body: { done: true },
+    });
     await NetworkOps.postToJson('echo');
     expect((await fake.sent()).map((r) => r.body)).toEqual([{ a: 1 }, {}]);
   });
@@ -98,30 +102,37 @@ describe('POST replies', () => {
     ],
     ['only its own message', { message: 'Refused' }, { message: 'Refused' }],
     ['neither', { code: 7 }, { code: 7, message: 'Error - Unknown error occurred' }],
-  ])('a 400 body with %s yields an error body with a message', async (_case, body, expected) => {
+  ])('a 400 body with %s is a refusal with a message', async (_case, body, expected) => {
     fake.server.use(http.post(`${base}/fail`, () => HttpResponse.json(body, { status: 400 })));
-    await expect(NetworkOps.postToJson('fail', {})).resolves.toEqual(expected);
+    await expect(NetworkOps.postToJson('fail', {})).resolves.toEqual({
+      kind: 'refused',
+      status: 400,
+      message: expected.message,
+      body: expected,
+    });
   });
 
   it('gives a non-JSON refusal the status text', async () => {
     fake.server.use(http.post(`${base}/fail`, () => new HttpResponse('<html/>', { status: 500 })));
-    await expect(NetworkOps.postToJson('fail')).resolves.toEqual({
+    await expect(NetworkOps.postToJson('fail')).resolves.toMatchObject({
+      kind: 'refused',
       message: 'Internal Server error',
     });
   });
 
   it('turns a failed connection into an error value that is not the offline one', async () => {
     fake.server.use(http.post(`${base}/down`, () => HttpResponse.error()));
-    const reply = (await NetworkOps.postToJson('down')) as { message: string; name: string };
-    expect(reply.message).not.toBe('');
-    expect(reply.name).not.toBe('noInternet');
+    const reply = await NetworkOps.postToJson('down');
+    expect(reply.kind).toBe('unusable');
+    expect(reply.kind !== 'reply' && reply.message).not.toBe('');
   });
 
   it('a 401 while signed out signs nobody out and shows no alert', async () => {
     fake.server.use(
       http.post(`${base}/auth/login/v3`, () => HttpResponse.json({}, { status: 401 })),
     );
-    await expect(NetworkOps.postToJson('auth/login/v3')).resolves.toEqual({
+    await expect(NetworkOps.postToJson('auth/login/v3')).resolves.toMatchObject({
+      kind: 'refused',
       message: 'Session expired, please login again.',
     });
     expect(rootStore.auth.isUnauthorizedAlertVisible).toBe(false);
@@ -129,14 +140,19 @@ describe('POST replies', () => {
 });
 
 describe('GET, PUT and DELETE replies', () => {
-  it('returns a JSON body whatever the status, and a 401 signs nobody out', async () => {
+  it('reads a failing status as a refusal with its body, and a 401 signs nobody out', async () => {
     signIn();
     fake.server.use(
       http.get(`${base}/a`, () =>
         HttpResponse.json({ message: 'Nope', title: 'T' }, { status: 401 }),
       ),
     );
-    await expect(NetworkOps.get('a')).resolves.toEqual({ message: 'Nope', title: 'T' });
+    await expect(NetworkOps.get('a')).resolves.toEqual({
+      kind: 'refused',
+      status: 401,
+      message: 'Nope',
+      body: { message: 'Nope', title: 'T' },
+    });
     expect(rootStore.auth.isAuthenticated).toBe(true);
   });
 
@@ -144,15 +160,41 @@ describe('GET, PUT and DELETE replies', () => {
     [{ title: 'Gone away' }, 404, 'Gone away'],
     [{ code: 1 }, 500, 'Internal Server error'],
     [{ code: 1 }, 418, 'Error - Unknown error occurred'],
+    [undefined, 502, 'Error - Unknown error occurred'],
   ])('gives a refusal without message one: %j %i', async (body, status, message) => {
-    fake.server.use(http.get(`${base}/a`, () => HttpResponse.json(body, { status })));
-    await expect(NetworkOps.get('a')).resolves.toMatchObject({ ...body, message });
+    fake.server.use(
+      http.get(`${base}/a`, () =>
+        body === undefined
+          ? new HttpResponse('<html/>', { status })
+          : HttpResponse.json(body, { status }),
+      ),
+    );
+    await expect(NetworkOps.get('a')).resolves.toEqual({
+      kind: 'refused',
+      status,
+      message,
+      body: body ?? {},
+    });
   });
 
-  it('yields an error value for a reply that is not JSON', async () => {
-    fake.server.use(http.get(`${base}/a`, () => new HttpResponse('<html>', { status: 200 })));
-    const reply = (await NetworkOps.get('a')) as { message: string };
-    expect(reply.message).toMatch(/JSON|Unexpected/);
+  it.each([['<html>'], ['{"a":'], ['not json']])(
+    'reads a 2xx body that is not JSON (%s) as unusable, with our text',
+    async (text) => {
+      fake.server.use(http.get(`${base}/a`, () => new HttpResponse(text, { status: 200 })));
+      await expect(NetworkOps.get('a')).resolves.toEqual({
+        kind: 'unusable',
+        message: 'something went wrong. Please try again later',
+      });
+    },
+  );
+
+  it('reads an empty 2xx body as a reply without a body', async () => {
+    fake.server.use(http.delete(`${base}/a`, () => new HttpResponse(null, { status: 204 })));
+    await expect(NetworkOps.delete('a')).resolves.toEqual({
+      kind: 'reply',
+      status: 204,
+      body: undefined,
+    });
   });
 
   it('sends PUT with and without a body, and DELETE without one', async () => {
@@ -173,8 +215,8 @@ describe('GET, PUT and DELETE replies', () => {
   });
 
   it('an empty path yields an error value without a request', async () => {
-    const reply = (await NetworkOps.get('')) as { message: string };
-    expect(reply.message).not.toBe('');
+    const reply = await NetworkOps.get('');
+    expect(reply).toMatchObject({ kind: 'unusable', message: expect.any(String) });
     expect(await fake.sent()).toHaveLength(0);
   });
 });
@@ -190,6 +232,9 @@ describe('time-out', () => {
     fake.server.use(http.all(`${base}/slow`, () => new Promise<Response>(() => undefined)));
     const reply = call();
     await jest.advanceTimersByTimeAsync(60_000);
-    await expect(reply).resolves.toMatchObject({ message: expect.stringMatching(/time/i) });
+    await expect(reply).resolves.toMatchObject({
+      kind: 'unusable',
+      message: expect.stringMatching(/time/i),
+    });
   });
 });

@@ -1,8 +1,8 @@
-import { strings } from '../localization/strings';
 import { networkActivity } from '../platform/networkActivity';
 import { connectedToInternet } from './connectivity';
 import { BASE_URL, urlFor } from './endpoints';
-import { isRecord, NO_INTERNET, toErrorValue, type ErrorValue } from './errors';
+import { offlineResult, unusableResult, unusableReplyText, type CallResult } from './callResult';
+import { isRecord, type JsonRecord } from './errors';
 import { debugLog, showLog } from './log';
 import { REQUEST_TIMEOUT_MS, ReplyHooks, statusText, type ReplyEnvelope } from './replyHooks';
 
@@ -24,7 +24,7 @@ export type SessionSource = {
   init(): Promise<void>;
 };
 
-/** A reply as the back end sent it, or an `ErrorValue`. Callers test `message`. */
+/** A reply body as the back end sent it, or an `ErrorValue`. */
 export type Reply = unknown;
 
 const SESSION_HEADERS = ['Authorization', 'distributorId'];
@@ -39,14 +39,27 @@ const backEndOrigin = originOf(BASE_URL);
 // Debug builds print where a request goes, never its query text (it can carry ids).
 const withoutQuery = (address: string): string => address.split('?')[0] ?? address;
 
-function offlineValue(): ErrorValue {
-  return { name: NO_INTERNET, message: strings.commonMessages.noInternet };
+const NOT_JSON = Symbol('not JSON');
+
+// An empty body reads as undefined: the operation decides whether it can do without one.
+function parseJson(text: string): unknown {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return NOT_JSON;
+  }
 }
 
-function parseJson(text: string, ok: boolean): unknown {
-  // An empty 2xx body (204 to a DELETE, say) is a success with nothing in it.
-  if (ok && text.trim() === '') return {};
-  return JSON.parse(text) as unknown;
+const textIn = (body: JsonRecord, key: string): string | undefined => {
+  const value = body[key];
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+};
+
+// A transport failure's own text, or ours where the platform gives none.
+function transportFailure(error: unknown): CallResult {
+  const message = error instanceof Error ? error.message : '';
+  return unusableResult(message.trim() !== '' ? message : unusableReplyText());
 }
 
 class NetworkOpsClass {
@@ -68,11 +81,11 @@ class NetworkOpsClass {
     return { request: { headers }, type };
   }
 
-  get(path: string, options?: RequestOptions): Promise<Reply> {
+  get(path: string, options?: RequestOptions): Promise<CallResult> {
     return this.wrapperWithOptions(urlFor(path), this.handleRequestConfig('get', options));
   }
 
-  postToJson(path: string, record: object = {}): Promise<Reply> {
+  postToJson(path: string, record: object = {}): Promise<CallResult> {
     const configuration = this.handleRequestConfig('post');
     return this.wrapperWithOptions(urlFor(path), {
       ...configuration,
@@ -80,33 +93,33 @@ class NetworkOpsClass {
     });
   }
 
-  postRaw(path: string, body: RequestBody, options?: RequestOptions): Promise<Reply> {
+  postRaw(path: string, body: RequestBody, options?: RequestOptions): Promise<CallResult> {
     const configuration = this.handleRequestConfig('post', options);
     return this.wrapperWithOptions(urlFor(path), { ...configuration, body });
   }
 
-  putToJson(path: string, record?: object): Promise<Reply> {
+  putToJson(path: string, record?: object): Promise<CallResult> {
     const configuration = this.handleRequestConfig('put');
     const body = record === undefined ? undefined : JSON.stringify(record);
     return this.wrapperWithOptions(urlFor(path), { ...configuration, body });
   }
 
-  delete(path: string): Promise<Reply> {
+  delete(path: string): Promise<CallResult> {
     return this.wrapperWithOptions(urlFor(path), this.handleRequestConfig('delete'));
   }
 
-  getRaw(address: string): Promise<Reply> {
+  getRaw(address: string): Promise<CallResult> {
     return this.wrapperWithOptions(address, this.handleRequestConfig('get'));
   }
 
   async wrapperWithOptions(
     address: string | undefined,
     configuration: RequestConfiguration,
-  ): Promise<Reply> {
+  ): Promise<CallResult> {
     debugLog('request', configuration.type.toUpperCase(), withoutQuery(address ?? ''));
     networkActivity.begin();
     try {
-      if ((await connectedToInternet()) !== true) return offlineValue();
+      if ((await connectedToInternet()) !== true) return offlineResult();
       if (!address) throw new Error('No address for this request');
       const headers = this.headersFor(address, configuration.request.headers);
       if (configuration.type === 'post')
@@ -114,7 +127,7 @@ class NetworkOpsClass {
       return await this.send(address, headers, configuration);
     } catch (error) {
       showLog('request failed', error);
-      return toErrorValue(error);
+      return transportFailure(error);
     } finally {
       networkActivity.end();
     }
@@ -128,7 +141,7 @@ class NetworkOpsClass {
     return outside;
   }
 
-  private async post(address: string, headers: Headers, body?: RequestBody): Promise<Reply> {
+  private async post(address: string, headers: Headers, body?: RequestBody): Promise<CallResult> {
     const reply = await ReplyHooks.request<ReplyEnvelope>({
       url: address,
       method: 'post',
@@ -136,14 +149,16 @@ class NetworkOpsClass {
       headers,
     });
     const envelope = reply.data;
-    return envelope.success ? envelope.successObj : envelope.errorObj;
+    if (envelope.success) return { kind: 'reply', status: reply.status, body: envelope.successObj };
+    const { errorObj } = envelope;
+    return { kind: 'refused', status: reply.status, message: errorObj.message, body: errorObj };
   }
 
   private async send(
     address: string,
     headers: Headers,
     { type, body }: RequestConfiguration,
-  ): Promise<Reply> {
+  ): Promise<CallResult> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
     try {
@@ -153,13 +168,16 @@ class NetworkOpsClass {
         body: type === 'put' ? body : undefined,
         signal: controller.signal,
       });
-      const parsed = parseJson(await response.text(), response.ok);
-      // A refusal must read as one: give a message to an error body that lacks it.
-      if (!response.ok && isRecord(parsed) && !parsed.message) {
-        const title = typeof parsed.title === 'string' && parsed.title ? parsed.title : '';
-        return { ...parsed, message: title || statusText(response.status) };
+      const parsed = parseJson(await response.text());
+      const { status } = response;
+      if (response.ok) {
+        if (parsed === NOT_JSON) return unusableResult();
+        return { kind: 'reply', status, body: parsed };
       }
-      return parsed;
+      // A refusal reads as one whatever its body: its own text, else the status text.
+      const refusal = isRecord(parsed) ? parsed : {};
+      const message = textIn(refusal, 'message') ?? textIn(refusal, 'title') ?? statusText(status);
+      return { kind: 'refused', status, message, body: refusal };
     } catch (error) {
       if (controller.signal.aborted) {
         throw new Error(`Request timed out after ${REQUEST_TIMEOUT_MS / 1000} s`, { cause: error });

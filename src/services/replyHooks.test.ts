@@ -44,7 +44,10 @@ describe('a POST answered 401 while signed in', () => {
 
     const reply = await NetworkOps.postToJson('order', {});
 
-    expect(reply).toEqual({ message: 'Session expired, please login again.' });
+    expect(reply).toMatchObject({
+      kind: 'refused',
+      message: 'Session expired, please login again.',
+    });
     expect(rootStore.auth.isAuthenticated).toBe(false);
     expect(await Storage.get('BENVORA:is_logged_in')).toBeUndefined();
     expect(navigate).toHaveBeenCalledWith('login');

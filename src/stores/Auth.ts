@@ -21,7 +21,8 @@ import { secureStore } from '../platform/secureStore';
 import { DistributorServiceEnum, ServiceEnum } from '../services/endpoints';
 import { failureMessage, isFailure, isRecord, type JsonRecord } from '../services/errors';
 import { debugLog } from '../services/log';
-import { NetworkOps, type Reply } from '../services/NetworkOps';
+import { LegacyNetworkOps as NetworkOps } from '../services/legacyNetworkOps';
+import type { Reply } from '../services/NetworkOps';
 import { Storage } from '../services/storage';
 import { PERSONAL_KEYS_REMOVED_AT_SIGN_OUT, SESSION_KEYS, SIGN_OUT_KEYS } from './sessionKeys';
 

@@ -5,7 +5,8 @@ import { BankPanModel } from '../models/BankPanModel';
 import type { ServiceResult } from '../models/ServiceResult';
 import { ServiceEnum } from '../services/endpoints';
 import { failureMessage, isRecord } from '../services/errors';
-import { NetworkOps, type Reply } from '../services/NetworkOps';
+import { LegacyNetworkOps as NetworkOps } from '../services/legacyNetworkOps';
+import type { Reply } from '../services/NetworkOps';
 
 const NO_DATA_FOUND = 'No data found';
 const MULTIPART = { headerOverrides: { 'Content-Type': 'multipart/form-data' } };

@@ -5,7 +5,7 @@ import { strings } from '../localization/strings';
 import type { ChangePasswordRequest } from '../models/ChangePasswordRequest';
 import { ServiceEnum } from '../services/endpoints';
 import { isRecord } from '../services/errors';
-import { NetworkOps } from '../services/NetworkOps';
+import { LegacyNetworkOps as NetworkOps } from '../services/legacyNetworkOps';
 
 export const PASSWORD_CHANGED = 'Your password is changed successfully';
 

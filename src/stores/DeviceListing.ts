@@ -4,7 +4,7 @@ import type { Store } from '../app/Store';
 import { toDeviceRecords, type DeviceListRequest, type DeviceRecord } from '../models/DeviceRecord';
 import { ServiceEnum } from '../services/endpoints';
 import { failureMessage } from '../services/errors';
-import { NetworkOps } from '../services/NetworkOps';
+import { LegacyNetworkOps as NetworkOps } from '../services/legacyNetworkOps';
 import { Storage } from '../services/storage';
 import { SESSION_KEYS } from './sessionKeys';
 

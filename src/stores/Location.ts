@@ -18,7 +18,7 @@ import { connectedToInternet } from '../services/connectivity';
 import { ServiceEnum } from '../services/endpoints';
 import { failureMessage, isRecord, NO_INTERNET, type JsonRecord } from '../services/errors';
 import { debugLog } from '../services/log';
-import { NetworkOps } from '../services/NetworkOps';
+import { LegacyNetworkOps as NetworkOps } from '../services/legacyNetworkOps';
 
 /** The busy flag stays up this long after the states arrive, so the form does not flicker. */
 export const STATE_LIST_SETTLE_MS = 500;

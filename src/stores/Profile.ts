@@ -60,7 +60,7 @@ import {
   type JsonRecord,
 } from '../services/errors';
 import { debugLog } from '../services/log';
-import { NetworkOps } from '../services/NetworkOps';
+import { LegacyNetworkOps as NetworkOps } from '../services/legacyNetworkOps';
 import { Storage } from '../services/storage';
 import { PROFILE_KEYS, SESSION_KEYS } from './sessionKeys';
 

@@ -1,0 +1,91 @@
+import { toJS } from 'mobx';
+
+import { config } from '../src/config';
+import { http, HttpResponse, type FakeBackEnd } from './fakeBackEnd';
+
+/** One 2xx reply that no operation can use. */
+export type UnusableReply = { name: string; respond: () => Response };
+
+const html = '<!doctype html><html><body><h1>Service Unavailable</h1></body></html>';
+
+/** Every field of a usable record turned to a value of another type. */
+function withWrongTypes(valid: unknown): unknown {
+  const wrong = (value: unknown): unknown => {
+    if (typeof value === 'string') return { text: value };
+    if (typeof value === 'number' || typeof value === 'boolean') return [value];
+    if (Array.isArray(value)) return 'list';
+    if (value !== null && typeof value === 'object') return 7;
+    return { nothing: true };
+  };
+  if (Array.isArray(valid)) return valid.map(withWrongTypes);
+  if (valid === null || typeof valid !== 'object') return wrong(valid);
+  return Object.fromEntries(Object.entries(valid).map(([key, value]) => [key, wrong(value)]));
+}
+
+/**
+ * The shared corpus: HTML, an empty body, `null`, a string, both wrong containers and, given a
+ * usable body, that body with every field of the wrong type.
+ */
+export function unusableReplies(valid?: unknown): UnusableReply[] {
+  const replies: UnusableReply[] = [
+    {
+      name: 'an HTML page',
+      respond: () => new HttpResponse(html, { headers: { 'Content-Type': 'text/html' } }),
+    },
+    { name: 'an empty body', respond: () => new HttpResponse(null, { status: 200 }) },
+    { name: 'null', respond: () => HttpResponse.json(null) },
+    { name: 'a string', respond: () => HttpResponse.json('OK') },
+  ];
+  const wrongContainer = Array.isArray(valid) ? [{}] : [[{}], {}];
+  for (const body of wrongContainer) {
+    replies.push({
+      name: `the container ${JSON.stringify(body)}`,
+      respond: () => HttpResponse.json(body),
+    });
+  }
+  if (valid !== undefined) {
+    const body = withWrongTypes(valid);
+    replies.push({
+      name: 'fields of the wrong type',
+      respond: () => HttpResponse.json(body as never),
+    });
+  }
+  return replies;
+}
+
+export type Method = 'get' | 'post' | 'put' | 'delete';
+
+export type CorpusTarget<R> = {
+  fake: FakeBackEnd;
+  method: Method;
+  /** The path after the base address, as msw matches it (no query; `*` and `:name` allowed). */
+  path: string;
+  /** A usable reply body, to derive the wrong-typed variant from. */
+  valid?: unknown;
+  /** Puts the store's earlier data in place (often a first call against the demo back end). */
+  arrange?: () => Promise<void> | void;
+  act: () => Promise<R>;
+  /** True when the operation's result reports a failure. */
+  failed: (result: R) => boolean;
+  /** What must be the same before and after the unusable reply. */
+  kept: () => unknown;
+};
+
+// A plain copy, so later changes to observable state cannot reach it.
+const snapshot = (value: unknown): unknown =>
+  value === undefined ? undefined : (JSON.parse(JSON.stringify(toJS(value))) as unknown);
+
+/**
+ * One test per unusable reply: the operation reports a failure, does not throw, and leaves
+ * the store's earlier data as it was.
+ */
+export function itRefusesUnusableReplies<R>(target: CorpusTarget<R>): void {
+  it.each(unusableReplies(target.valid))('refuses $name and keeps what it held', async (reply) => {
+    await target.arrange?.();
+    const before = snapshot(target.kept());
+    target.fake.server.use(http[target.method](`${config.BASE_URL}/${target.path}`, reply.respond));
+    const result = await target.act();
+    expect(target.failed(result)).toBe(true);
+    expect(snapshot(target.kept())).toEqual(before);
+  });
+}
