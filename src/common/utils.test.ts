@@ -492,6 +492,51 @@ describe('local value cipher', () => {
     expect(encryptKey('')).toBe('');
   });
 
+  describe('on a runtime without Web Crypto, as on a phone', () => {
+    const mockFill = jest.fn((array: Uint32Array) => {
+      // Not random, but enough to tell that the cipher drew from here.
+      array.fill(0x5eed5eed);
+      return array;
+    });
+    let saved: PropertyDescriptor | undefined;
+    beforeEach(() => {
+      mockFill.mockClear();
+      saved = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+      delete (globalThis as { crypto?: unknown }).crypto;
+    });
+    afterEach(() => {
+      if (saved) Object.defineProperty(globalThis, 'crypto', saved);
+    });
+
+    // A fresh copy of the utilities and the cipher, with neither Web Crypto nor Node's module.
+    function freshUtilities(withPlatformSource: boolean): typeof import('./utils') {
+      let loaded: typeof import('./utils') | undefined;
+      jest.isolateModules(() => {
+        jest.doMock('crypto', () => ({}));
+        jest.doMock('expo-crypto', () => ({ getRandomValues: mockFill }));
+        if (!withPlatformSource) {
+          jest.doMock('../platform/secureRandom', () => ({ installSecureRandom: () => undefined }));
+        }
+        loaded = jest.requireActual<typeof import('./utils')>('./utils');
+      });
+      if (!loaded) throw new Error('utilities not loaded');
+      return loaded;
+    }
+
+    it('salts from the platform generator', () => {
+      const { encryptKey: encrypt, decryptKey: decrypt } = freshUtilities(true);
+      const cipherText = encrypt({ a: 1 });
+      expect(mockFill).toHaveBeenCalled();
+      expect(Buffer.from(cipherText, 'base64').subarray(8, 12).toString('hex')).toBe('5eed5eed');
+      expect(decrypt(cipherText)).toBe('{"a":1}');
+    });
+
+    it('has no secure source without it', () => {
+      const { encryptKey: encrypt } = freshUtilities(false);
+      expect(() => encrypt('abc')).toThrow(/secure random/);
+    });
+  });
+
   it('fails on a text that is no ciphertext of this pass phrase', () => {
     expect(() => decryptKey('U2FsdGVkX19hYmNkZWZnaAAAAAAAAAAAAAAAAAAAAAA=')).toThrow();
     expect(() => decryptKey('not a cipher')).toThrow();

@@ -1,3 +1,6 @@
+// The cipher reads its random source once, when it loads: the source goes in first.
+import '../platform/secureRandom';
+
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import CryptoJS from 'crypto-js';
 import dayjs from 'dayjs';
