@@ -120,6 +120,12 @@ describe('the PROFILE segment', () => {
     });
   });
 
+  it('shows a date of birth the back end writes its own way', async () => {
+    store.profile.dob = '1988/04/12';
+    await open();
+    expect(rowText('dob')).toBe('12 Apr 1988');
+  });
+
   it.each([
     ['empty', ''],
     ['not a date', 'unknown'],
@@ -217,7 +223,13 @@ describe('the row builders', () => {
     ['1990-07-04T23:30:00.000-0500', '4 Jul 1990'],
     ['2000-02-29', '29 Feb 2000'],
     ['1999-02-29', ''],
-    ['04/07/1990', ''],
+    ['1990/07/04', '4 Jul 1990'],
+    ['19900704', '4 Jul 1990'],
+    ['1990-07-04 08:15', '4 Jul 1990'],
+    // The engine's own date text, which every engine reads back.
+    [new Date(1990, 6, 4, 12).toString(), '4 Jul 1990'],
+    ['4th of July', ''],
+    ['   ', ''],
     [undefined, ''],
   ])('date of birth %j shows as %j', (dob, shown) => {
     expect(dobText(dob)).toBe(shown);

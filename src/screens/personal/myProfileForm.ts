@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { KeyboardTypeOptions } from 'react-native';
 
 import { INPUT_COMPONENT_TYPE, ORVANTA_IMAGE, TITLE_DATA } from '../../common/constants';
@@ -26,18 +27,21 @@ export function getTitle(id: unknown): string {
 
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T\s])/;
 
-/**
- * The date of birth as "4 Jul 1990"; the empty text when it is empty or not a calendar date.
- * Only the date part is read, so no time zone can move the day.
- */
-export function dobText(dob: string | null | undefined): string {
-  const parts = ISO_DATE.exec(dob ?? '');
-  if (!parts) return '';
-  const [year, month, day] = parts.slice(1).map(Number) as [number, number, number];
+// Only the date part of an ISO text is read, so no time zone can move the day; a part that
+// names no calendar day is unreadable rather than rolled into the next month.
+function calendarDay(dob: string): Date | undefined {
+  const [year, month, day] = dob.slice(0, 10).split('-').map(Number) as [number, number, number];
   const date = new Date(year, month - 1, day);
   const real =
     date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return real ? dateFormat(date) : '';
+  return real ? date : undefined;
+}
+
+/** The date of birth as "4 Jul 1990", however it is written; the empty text when unreadable. */
+export function dobText(dob: string | null | undefined): string {
+  if (!dob?.trim()) return '';
+  const date = ISO_DATE.test(dob) ? calendarDay(dob) : dayjs(dob).toDate();
+  return date && !Number.isNaN(date.getTime()) ? dateFormat(date) : '';
 }
 
 const text = (value: unknown): string =>
