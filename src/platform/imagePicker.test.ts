@@ -1,19 +1,27 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
+import { promptToOpenSettings } from '../common/utils';
 import { handleLaunchCamera, handlelaunchImageLibrary } from './imagePicker';
 import { fittedSize } from './imagePickerSize';
-import { checkAndroidPermission } from './permissions';
+import { checkAndroidPermission, requestPermission } from './permissions';
+import type { PermissionStatus } from './permissionsTypes';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
-jest.mock('./permissions', () => ({ checkAndroidPermission: jest.fn() }));
+jest.mock('./permissions', () => ({
+  checkAndroidPermission: jest.fn(),
+  requestPermission: jest.fn(),
+}));
+jest.mock('../common/utils', () => ({ promptToOpenSettings: jest.fn() }));
 
 const camera = jest.mocked(ImagePicker.launchCameraAsync);
 const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const permission = jest.mocked(checkAndroidPermission);
+const iosPermission = jest.mocked(requestPermission);
+const settingsPrompt = jest.mocked(promptToOpenSettings);
 
 const asset = (name: string, extra: Partial<ImagePicker.ImagePickerAsset> = {}) => ({
   uri: `file:///picked/${name}`,
@@ -29,6 +37,7 @@ const picked = (...assets: ImagePicker.ImagePickerAsset[]) =>
 beforeEach(() => {
   jest.clearAllMocks();
   permission.mockResolvedValue({ granted: true, message: 'success' });
+  iosPermission.mockResolvedValue('granted');
   camera.mockImplementation(() => picked(asset('camera.jpg')));
   library.mockImplementation(() => picked(asset('library.jpg')));
 });
@@ -69,9 +78,47 @@ describe('on Android', () => {
   });
 });
 
-it('asks for nothing on iOS: the picker handles the permission', async () => {
-  expect((await handleLaunchCamera())?.success).toBe(true);
-  expect(permission).not.toHaveBeenCalled();
+describe('on iOS', () => {
+  beforeEach(() => {
+    Platform.OS = 'ios';
+  });
+
+  it('asks for the camera before the camera opens, which refuses to open without it', async () => {
+    iosPermission.mockImplementation(() => {
+      expect(camera).not.toHaveBeenCalled();
+      return Promise.resolve('granted');
+    });
+    expect((await handleLaunchCamera())?.data.fileName).toBe('camera.jpg');
+    expect(iosPermission).toHaveBeenCalledWith('ios.permission.CAMERA');
+    expect(camera).toHaveBeenCalledTimes(1);
+    expect(settingsPrompt).not.toHaveBeenCalled();
+    expect(permission).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, PermissionStatus, boolean]>([
+    ['refused', 'denied', true],
+    ['refused for good', 'blocked', true],
+    ['not to be had', 'unavailable', false],
+  ])('opens no camera when the camera is %s', async (_case, status, offersSettings) => {
+    iosPermission.mockResolvedValue(status);
+    expect(await handleLaunchCamera()).toBeUndefined();
+    expect(camera).not.toHaveBeenCalled();
+    if (offersSettings) {
+      expect(settingsPrompt).toHaveBeenCalledWith(
+        'Camera Permission Required !',
+        'Please Allow Camera Access to Orvanta',
+      );
+    } else {
+      expect(settingsPrompt).not.toHaveBeenCalled();
+    }
+  });
+
+  it('chooses from the library without asking: the system picker needs no access', async () => {
+    iosPermission.mockResolvedValue('blocked');
+    expect((await handlelaunchImageLibrary())?.data.fileName).toBe('library.jpg');
+    expect(iosPermission).not.toHaveBeenCalled();
+    expect(settingsPrompt).not.toHaveBeenCalled();
+  });
 });
 
 describe('the reply', () => {

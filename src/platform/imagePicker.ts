@@ -1,10 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
+import { promptToOpenSettings } from '../common/utils';
 import { debugLog } from '../services/log';
 import { fitWithin } from './imagePickerFit';
-import { checkAndroidPermission } from './permissions';
-import { PERMISSION_TYPES } from './permissionsTypes';
+import { checkAndroidPermission, requestPermission } from './permissions';
+import { PERMISSION_TYPES, StatusEnum } from './permissionsTypes';
 
 /** One picked photo. Callers read `uri`, `type` (MIME) and `fileName`; the rest rides along. */
 export type PickedImage = {
@@ -40,8 +41,17 @@ const LIBRARY_DEFAULTS: PickerSettings = { maxWidth: MAX_IMAGE_SIDE, maxHeight: 
 export const CAMERA_PERMISSION_TITLE = 'Camera Permission Required !';
 export const CAMERA_PERMISSION_MESSAGE = 'Please Allow Camera Access to Orvanta';
 
-// Pressing a source asks again each time; a refusal is silent.
+// Pressing a source asks again each time. Android's refusal is silent; iOS asks only once,
+// so a refusal there offers the settings, where the camera can still be allowed.
 async function cameraAllowed(): Promise<boolean> {
+  if (Platform.OS === 'ios') {
+    const status = await requestPermission(PERMISSION_TYPES.ios.CAMERA);
+    if (status === StatusEnum.GRANTED) return true;
+    if (status === StatusEnum.DENIED || status === StatusEnum.BLOCKED) {
+      promptToOpenSettings(CAMERA_PERMISSION_TITLE, CAMERA_PERMISSION_MESSAGE);
+    }
+    return false;
+  }
   if (Platform.OS !== 'android') return true;
   const result = await checkAndroidPermission(
     PERMISSION_TYPES.android.CAMERA,
@@ -100,7 +110,8 @@ export async function handleLaunchCamera(
 
 /**
  * A photo from the library, or no value. Choosing from the library reads no camera, so it
- * asks for no camera permission; the system's photo picker needs none of its own.
+ * asks for no camera permission; the system's photo picker runs outside the app and hands
+ * over only the chosen photo, so it needs no library permission on either platform.
  */
 export async function handlelaunchImageLibrary(
   settings?: PickerSettings,
