@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { leaveForHomeScreen } from '../../app/navigation/homeScreen';
 import cameraIcon from '../../assets/images/Kyc/photo_camera.png';
 import removeIcon from '../../assets/images/Kyc/remove_btn.png';
 import { COLOR_CODES, Specs } from '../../common/theme';
@@ -13,7 +14,7 @@ import { CustomButton, MAIN_ACTION_COLORS } from '../../components/CustomButton'
 import { CustomInput } from '../../components/CustomInput';
 import { Toast } from '../../components/Toast';
 import { strings } from '../../localization/strings';
-import { KYC_UPLOADED } from '../../models/KycUploadForm';
+import { KYC_ALREADY_UPLOADED, KYC_UPLOADED } from '../../models/KycUploadForm';
 import {
   handleLaunchCamera,
   handlelaunchImageLibrary,
@@ -112,12 +113,13 @@ export const KycDetails = observer(function KycDetails({
     sending.current = false;
     if (message === KYC_UPLOADED) {
       showToast(message, Toast.type.SUCCESS);
-      // Back to the home screen where it is in the stack: the form's values go with this one.
-      navigation.navigate('dashboard', undefined, { pop: true });
+      leaveForHomeScreen(navigation);
       return;
     }
-    // A refusal keeps everything on the screen, so the user can correct it and try again.
     showToast(message || FAILED_UPLOAD);
+    // Sending again gets the same answer, so there is nothing to stay for. Any other refusal
+    // keeps everything on the screen, so the user can correct it and try again.
+    if (message === KYC_ALREADY_UPLOADED) leaveForHomeScreen(navigation);
   };
 
   return (

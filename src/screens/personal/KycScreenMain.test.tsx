@@ -1,4 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { documentsOf } from '../../../demo/documentRoutes';
@@ -6,6 +14,7 @@ import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd
 import { setOnline } from '../../../test/online';
 import { freshStore, renderScreen, settle, type NavigationRef } from '../../../test/renderScreen';
 import { rootStore, type Store } from '../../app/Store';
+import { StoreProvider } from '../../app/StoreContext';
 import { Toast } from '../../components/Toast';
 import { config } from '../../config';
 import { handleLaunchCamera, handlelaunchImageLibrary } from '../../platform/imagePicker';
@@ -164,22 +173,32 @@ describe('an upload for a downline member', () => {
   });
 });
 
+async function fillPassportUpload() {
+  fireEvent.changeText(input('Passport Number'), 'PA1234567');
+  await pick('kyc-document-camera', 'picker-library');
+  await pick('kyc-profile-camera', 'picker-take-photo');
+}
+
 describe('an upload the service does not take', () => {
-  it.each([
-    ['"KYC Already Uploaded"', undefined, 'KYC Already Uploaded'],
-    [
-      'a refusal',
-      () => HttpResponse.json({ title: 'Document store offline' }, { status: 503 }),
-      'Document store offline',
-    ],
-  ])('shows %s as an error and keeps everything on the screen', async (_case, reply, text) => {
-    if (reply) fake.server.use(http.post(`${config.BASE_URL}/${KYC}`, reply));
+  it('shows "KYC Already Uploaded" as an error and goes to the dashboard', async () => {
     await open();
-    fireEvent.changeText(input('Passport Number'), 'PA1234567');
-    await pick('kyc-document-camera', 'picker-library');
-    await pick('kyc-profile-camera', 'picker-take-photo');
+    await fillPassportUpload();
     await upload();
-    expect(lastToast()).toEqual({ text, type: 'error' });
+    expect(lastToast()).toEqual({ text: 'KYC Already Uploaded', type: 'error' });
+    await screen.findByTestId('screen-dashboard');
+    expect(screen.queryByTestId('screen-kycImage')).toBeNull();
+  });
+
+  it('shows a refusal as an error and keeps everything on the screen', async () => {
+    fake.server.use(
+      http.post(`${config.BASE_URL}/${KYC}`, () =>
+        HttpResponse.json({ title: 'Document store offline' }, { status: 503 }),
+      ),
+    );
+    await open();
+    await fillPassportUpload();
+    await upload();
+    expect(lastToast()).toEqual({ text: 'Document store offline', type: 'error' });
     expect(ref.getCurrentRoute()?.name).toBe('kycImage');
     expect(input('Passport Number').props.value).toBe('PA1234567');
     expect(screen.getAllByTestId(/-image$/)).toHaveLength(2);
@@ -245,5 +264,75 @@ describe('images', () => {
     expect(screen.getAllByTestId('kyc-profile-image')).toHaveLength(1);
     await settle(() => fireEvent.press(screen.getByTestId('kyc-profile-remove-0')));
     expect(screen.queryAllByTestId('kyc-profile-image')).toHaveLength(0);
+  });
+});
+
+describe('leaving for the home screen', () => {
+  const Search = () => <Text testID="screen-search">search</Text>;
+  const Tab = createBottomTabNavigator();
+  const HomeStack = createNativeStackNavigator();
+  const SearchStack = createNativeStackNavigator();
+  const bare = { headerShown: false };
+
+  function HomeTab() {
+    return (
+      <HomeStack.Navigator screenOptions={bare}>
+        <HomeStack.Screen name="dashboard" component={Dashboard} />
+        <HomeStack.Screen name="kycImage" component={KycScreenMain} />
+      </HomeStack.Navigator>
+    );
+  }
+  function SearchTab() {
+    return (
+      <SearchStack.Navigator screenOptions={bare}>
+        <SearchStack.Screen name="search" component={Search} />
+        <SearchStack.Screen name="kycImage" component={KycScreenMain} />
+      </SearchStack.Navigator>
+    );
+  }
+
+  // The two tabs as the app has them: only the home tab's stack has the home screen.
+  async function openInTab(tab: 'Dashboard' | 'Search') {
+    const tabsRef = createNavigationContainerRef<ParamListBase>();
+    render(
+      <StoreProvider store={store}>
+        <NavigationContainer ref={tabsRef}>
+          <Tab.Navigator screenOptions={bare}>
+            <Tab.Screen name="Dashboard" component={HomeTab} />
+            <Tab.Screen name="Search" component={SearchTab} />
+          </Tab.Navigator>
+        </NavigationContainer>
+      </StoreProvider>,
+    );
+    await screen.findByTestId('screen-dashboard');
+    await settle(() => tabsRef.navigate(tab));
+    await settle(() => tabsRef.navigate(tab, { screen: 'kycImage' }));
+    await screen.findByTestId('screen-kycImage');
+    return tabsRef;
+  }
+
+  const stackOf = (tabsRef: NavigationRef, tab: string) =>
+    tabsRef.getRootState()?.routes.find((route) => route.name === tab)?.state as
+      NavigationState | undefined;
+
+  // The demo distributor's own KYC is in; a downline member has none yet.
+  it.each([
+    ['Dashboard', 'a success', '40012346', 'KYC has been uploaded successfully'],
+    ['Search', 'a success', '40012346', 'KYC has been uploaded successfully'],
+    ['Search', '"KYC Already Uploaded"', undefined, 'KYC Already Uploaded'],
+  ])('from the %s tab after %s', async (tab, _case, downline, text) => {
+    const tabsRef = await openInTab(tab as 'Dashboard' | 'Search');
+    if (downline) {
+      await checkDownline(downline);
+      await waitFor(() => expect(input('Distributor Name').props.value).toBe('Gita Karki'));
+    }
+    await fillPassportUpload();
+    await upload();
+    expect(lastToast().text).toBe(text);
+    await waitFor(() => expect(tabsRef.getCurrentRoute()?.name).toBe('dashboard'));
+    // The filled form does not wait in the tab it was opened from.
+    expect(stackOf(tabsRef, tab)?.routes.map((route) => route.name)).toEqual([
+      tab === 'Search' ? 'search' : 'dashboard',
+    ]);
   });
 });

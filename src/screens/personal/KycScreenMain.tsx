@@ -9,6 +9,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { leaveForHomeScreen } from '../../app/navigation/homeScreen';
 import type { KycParams } from '../../app/navigation/routes';
 import { useStores } from '../../app/StoreContext';
 import { APP_VALIDATION_CONST, LOCATION_ROUTE_PATH, ORVANTA_IMAGE } from '../../common/constants';
@@ -58,7 +59,7 @@ export const KycScreenMain = observer(function KycScreenMain() {
         if (isDrawer) {
           navigation.goBack();
         } else if (activeAddress.addressType) {
-          navigation.navigate('dashboard', undefined, { pop: true });
+          leaveForHomeScreen(navigation);
         } else {
           location.setLocationRoutePath(LOCATION_ROUTE_PATH.next);
           navigation.navigate('location');
