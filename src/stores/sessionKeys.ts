@@ -26,6 +26,12 @@ export const PROFILE_KEYS = {
   depthLevel: addPrefix('depth_level'),
 } as const;
 
+// Storage keys of this device's own choices; no sign-out removes them.
+export const DEVICE_KEYS = {
+  /** The folder the user granted for saved documents. */
+  documentFolder: addPrefix('document_folder'),
+} as const;
+
 /**
  * Removed at sign-out, one at a time, in this order. The token's key names the secure store's
  * entry: the token never sits in the plain store.

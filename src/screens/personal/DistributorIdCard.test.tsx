@@ -6,14 +6,18 @@ import { setOnline } from '../../../test/online';
 import { freshStore, renderScreen, settle } from '../../../test/renderScreen';
 import { rootStore, type Store } from '../../app/Store';
 import { config } from '../../config';
-import { savePdf, sharePdf } from '../../platform/downloads';
+import { pickSaveFolder, savePdfInFolder, sharePdf, sharePdfFile } from '../../platform/downloads';
 import { checkAndroidPermission } from '../../platform/permissions';
+import { Storage } from '../../services/storage';
+import { DEVICE_KEYS } from '../../stores/sessionKeys';
 import { DistributorIdCard } from './DistributorIdCard';
 
+const GRANTED = 'content://com.android.externalstorage.documents/tree/primary%3ADownload%2FCards';
 jest.mock('../../platform/downloads', () => ({
   ...jest.requireActual('../../platform/downloadsFetch'),
-  downloadsFolder: () => '/storage/Download',
-  savePdf: jest.fn((title: string) => Promise.resolve(`/storage/Download/${title}.pdf`)),
+  pickSaveFolder: jest.fn(),
+  savePdfInFolder: jest.fn(),
+  sharePdfFile: jest.fn(),
   sharePdf: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../platform/permissions', () => ({ checkAndroidPermission: jest.fn() }));
@@ -25,6 +29,9 @@ const CARD = 'profile/api/v1/distributors/bn/idcard';
 const PDF = 'profile/api/v1/distributors/bn/downloadIdCardPDF';
 let alertSpy: jest.SpyInstance;
 const permission = jest.mocked(checkAndroidPermission);
+const picker = jest.mocked(pickSaveFolder);
+const save = jest.mocked(savePdfInFolder);
+const shareFile = jest.mocked(sharePdfFile);
 
 let store: Store;
 beforeEach(async () => {
@@ -36,6 +43,11 @@ beforeEach(async () => {
     .mockImplementation((_uri, _headers, success) => success(360, 220));
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(360, 220));
   permission.mockResolvedValue({ granted: true, message: 'success' });
+  picker.mockResolvedValue(GRANTED);
+  save.mockImplementation((folder: string, title: string) =>
+    Promise.resolve(folder === GRANTED ? `Download/Cards/${title}.pdf` : undefined),
+  );
+  shareFile.mockResolvedValue(true);
   store = await freshStore();
 });
 afterEach(() => {
@@ -135,10 +147,11 @@ describe('the PDF export', () => {
     });
     expect(request?.headers['content-type']).toBeUndefined();
     expect(permission).not.toHaveBeenCalled();
-    expect(savePdf).not.toHaveBeenCalled();
+    expect(picker).not.toHaveBeenCalled();
+    expect(save).not.toHaveBeenCalled();
   });
 
-  it('on Android asks for storage, saves the file under the time of the export and says where', async () => {
+  it('on Android asks for a folder once, saves the file there under the time of the export and says where', async () => {
     Platform.OS = 'android';
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(30);
     jest.spyOn(Date, 'now').mockReturnValue(1767225600123);
@@ -150,14 +163,77 @@ describe('the PDF export', () => {
       'Write Permission',
       'Orvanta needs access to your storage',
     );
-    await waitFor(() => expect(savePdf).toHaveBeenCalled());
-    expect(jest.mocked(savePdf).mock.calls[0]?.[0]).toBe('OrvantaId_1767225600123');
     const alert = await shownAlert();
     expect(alert.title).toBe('Alert');
     expect(alert.message).toBe(
-      'Your Id Card has been saved to device on : /storage/Download/OrvantaId_1767225600123.pdf. \n' +
+      'Your Id Card has been saved to device on : Download/Cards/OrvantaId_1767225600123.pdf. \n' +
         'Please use your Distributor Id as password to access it.',
     );
+    expect(save).toHaveBeenCalledWith(GRANTED, 'OrvantaId_1767225600123', expect.any(Uint8Array));
+    expect(
+      Buffer.from(save.mock.calls[0]?.[2] ?? [])
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(await Storage.get(DEVICE_KEYS.documentFolder)).toBe(GRANTED);
+
+    alertSpy.mockClear();
+    jest.spyOn(Date, 'now').mockReturnValue(1767225600124);
+    await exportPdf();
+    expect((await shownAlert()).message).toContain('Download/Cards/OrvantaId_1767225600124.pdf');
+    expect(picker).toHaveBeenCalledTimes(1);
+    expect(shareFile).not.toHaveBeenCalled();
+  });
+
+  it('on Android asks again when the folder granted before is gone', async () => {
+    Platform.OS = 'android';
+    await Storage.set(DEVICE_KEYS.documentFolder, 'content://gone/tree/primary%3AOld');
+    await open();
+    await screen.findByTestId('Export_PDF_Button');
+    await exportPdf();
+    expect((await shownAlert()).message).toMatch(
+      /saved to device on : Download\/Cards\/OrvantaId_/,
+    );
+    expect(picker).toHaveBeenCalledTimes(1);
+    expect(await Storage.get(DEVICE_KEYS.documentFolder)).toBe(GRANTED);
+  });
+
+  it.each([
+    ['shares the file and says so', true, 'Your Id Card has been handed to the share sheet. \n'],
+    [
+      'says so when there is no sheet either',
+      false,
+      'something went wrong. Please try again later',
+    ],
+  ])('on Android, when no folder is granted, %s', async (_case, shared, text) => {
+    Platform.OS = 'android';
+    jest.spyOn(Date, 'now').mockReturnValue(1767225600123);
+    picker.mockResolvedValue(undefined);
+    shareFile.mockResolvedValue(shared);
+    await open();
+    await screen.findByTestId('Export_PDF_Button');
+    await exportPdf();
+    const alert = await shownAlert();
+    expect(alert.message).toContain(text);
+    expect(shareFile).toHaveBeenCalledWith(
+      'OrvantaId_1767225600123',
+      expect.any(Uint8Array),
+      'Distributor Id Card',
+    );
+    expect(save).not.toHaveBeenCalled();
+    expect(await Storage.get(DEVICE_KEYS.documentFolder)).toBeUndefined();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('on Android says so when writing into the granted folder fails', async () => {
+    Platform.OS = 'android';
+    save.mockRejectedValue(new Error('disk full'));
+    await open();
+    await screen.findByTestId('Export_PDF_Button');
+    await exportPdf();
+    expect((await shownAlert()).message).toBe('something went wrong. Please try again later');
+    expect(shareFile).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
@@ -197,7 +273,8 @@ describe('the PDF export', () => {
     await exportPdf();
     const alert = await shownAlert();
     expect(alert).toMatchObject({ title: 'Alert', message: text });
-    expect(savePdf).not.toHaveBeenCalled();
+    expect(save).not.toHaveBeenCalled();
+    expect(shareFile).not.toHaveBeenCalled();
     expect(sharePdf).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loader')).toBeNull();
   });

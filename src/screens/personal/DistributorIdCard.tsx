@@ -19,7 +19,7 @@ import { Header } from '../../components/Header';
 import { Loader } from '../../components/Loader';
 import { OfflineNotice } from '../../components/OfflineNotice';
 import { strings } from '../../localization/strings';
-import { savePdf, sharePdf } from '../../platform/downloads';
+import { sharePdf } from '../../platform/downloads';
 import { checkAndroidPermission } from '../../platform/permissions';
 import { PERMISSION_TYPES } from '../../platform/permissionsTypes';
 import { AlertClass } from '../../services/alert';
@@ -27,11 +27,14 @@ import { connectedToInternet } from '../../services/connectivity';
 import { debugLog } from '../../services/log';
 import {
   asksWritePermission,
+  deliverPdf,
   downloadIdCardPdf,
   PDF_PASSWORD_NOTE,
   PDF_SHARE_TITLE,
   pdfFileTitle,
   savedMessage,
+  sharedMessage,
+  type PdfDelivery,
   WRITE_PERMISSION_MESSAGE,
   WRITE_PERMISSION_TITLE,
 } from './idCardPdf';
@@ -113,15 +116,17 @@ export const DistributorIdCard = observer(function DistributorIdCard() {
       await sharePdf(download.bytes, PDF_PASSWORD_NOTE, PDF_SHARE_TITLE);
       return;
     }
+    let delivery: PdfDelivery;
     try {
-      const path = await savePdf(title, download.bytes);
-      setIsLoading(false);
-      alertOk(savedMessage(path));
+      delivery = await deliverPdf(title, download.bytes);
     } catch (error) {
       debugLog('saving the id card failed', error instanceof Error ? error.message : error);
-      setIsLoading(false);
-      alertOk(strings.commonMessages.somethingWentWrong + strings.commonMessages.tryAgain);
+      delivery = { failed: true };
     }
+    setIsLoading(false);
+    if ('saved' in delivery) alertOk(savedMessage(delivery.saved));
+    else if ('shared' in delivery) alertOk(sharedMessage());
+    else alertOk(strings.commonMessages.somethingWentWrong + strings.commonMessages.tryAgain);
   };
 
   return (
