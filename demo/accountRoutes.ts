@@ -86,7 +86,7 @@ const bearerOf = (request: DemoRequest): string =>
 
 export const accountRoutes: Route[] = [
   {
-    // A change is reported with `status` true; a refusal is a non-2xx status with `title`.
+    // A change answers 200 with its text; a refusal is a failing status with `title`.
     method: 'POST',
     pattern: 'uaa/api/v1/account/change-password',
     handler: (request, _params, state) => {
@@ -105,7 +105,7 @@ export const accountRoutes: Route[] = [
         return refused(400, 'New password must differ from the current password');
       }
       account.password = next;
-      return ok({ status: true, message: 'Your password is changed successfully' });
+      return ok({ message: 'Password changed successfully' });
     },
   },
   {

@@ -3,8 +3,25 @@ import { toJS } from 'mobx';
 import { config } from '../src/config';
 import { http, HttpResponse, type FakeBackEnd } from './fakeBackEnd';
 
+/** The kinds of 2xx reply in the corpus. */
+export type UnusableReplyKey =
+  'html' | 'malformed' | 'empty' | 'null' | 'string' | 'list' | 'record' | 'wrongTypes';
+
 /** One 2xx reply that no operation can use. */
-export type UnusableReply = { name: string; respond: () => Response };
+export type UnusableReply = { key: UnusableReplyKey; name: string; respond: () => Response };
+
+/**
+ * The corpus entries that are JSON (or no body at all): an operation that needs nothing of its
+ * reply can use every one of them, and refuses only what cannot be read.
+ */
+export const ANY_JSON: readonly UnusableReplyKey[] = [
+  'empty',
+  'null',
+  'string',
+  'list',
+  'record',
+  'wrongTypes',
+];
 
 const html = '<!doctype html><html><body><h1>Service Unavailable</h1></body></html>';
 
@@ -23,29 +40,43 @@ function withWrongTypes(valid: unknown): unknown {
 }
 
 /**
- * The shared corpus: HTML, an empty body, `null`, a string, both wrong containers and, given a
- * usable body, that body with every field of the wrong type.
+ * The shared corpus: HTML, JSON cut short, an empty body, `null`, a string, both wrong
+ * containers and, given a usable body, that body with every field of the wrong type.
  */
 export function unusableReplies(valid?: unknown): UnusableReply[] {
+  const json = { 'Content-Type': 'application/json' };
   const replies: UnusableReply[] = [
     {
+      key: 'html',
       name: 'an HTML page',
       respond: () => new HttpResponse(html, { headers: { 'Content-Type': 'text/html' } }),
     },
-    { name: 'an empty body', respond: () => new HttpResponse(null, { status: 200 }) },
-    { name: 'null', respond: () => HttpResponse.json(null) },
-    { name: 'a string', respond: () => HttpResponse.json('OK') },
+    {
+      key: 'malformed',
+      name: 'JSON cut short',
+      respond: () => new HttpResponse('{"message": "Saved", "id": 12', { headers: json }),
+    },
+    { key: 'empty', name: 'an empty body', respond: () => new HttpResponse(null, { status: 200 }) },
+    { key: 'null', name: 'null', respond: () => HttpResponse.json(null) },
+    { key: 'string', name: 'a string', respond: () => HttpResponse.json('OK') },
   ];
-  const wrongContainer = Array.isArray(valid) ? [{}] : [[{}], {}];
-  for (const body of wrongContainer) {
+  const wrongContainer: [UnusableReplyKey, unknown][] = Array.isArray(valid)
+    ? [['record', {}]]
+    : [
+        ['list', [{}]],
+        ['record', {}],
+      ];
+  for (const [key, body] of wrongContainer) {
     replies.push({
+      key,
       name: `the container ${JSON.stringify(body)}`,
-      respond: () => HttpResponse.json(body),
+      respond: () => HttpResponse.json(body as never),
     });
   }
   if (valid !== undefined) {
     const body = withWrongTypes(valid);
     replies.push({
+      key: 'wrongTypes',
       name: 'fields of the wrong type',
       respond: () => HttpResponse.json(body as never),
     });
@@ -60,13 +91,17 @@ export type CorpusTarget<R> = {
   method: Method;
   /** The path after the base address, as msw matches it (no query; `*` and `:name` allowed). */
   path: string;
+  /** A whole address in place of `path`, for an outside service. */
+  url?: string;
   /** A usable reply body, to derive the wrong-typed variant from. */
   valid?: unknown;
+  /** Corpus entries this operation can use (its own tests cover them); they are left out. */
+  accepts?: readonly UnusableReplyKey[];
   /** Puts the store's earlier data in place (often a first call against the demo back end). */
   arrange?: () => Promise<void> | void;
   act: () => Promise<R>;
-  /** True when the operation's result reports a failure. */
-  failed: (result: R) => boolean;
+  /** True when the operation's result reports a failure; left out when it reports nothing. */
+  failed?: (result: R) => boolean;
   /** What must be the same before and after the unusable reply. */
   kept: () => unknown;
 };
@@ -80,12 +115,15 @@ const snapshot = (value: unknown): unknown =>
  * the store's earlier data as it was.
  */
 export function itRefusesUnusableReplies<R>(target: CorpusTarget<R>): void {
-  it.each(unusableReplies(target.valid))('refuses $name and keeps what it held', async (reply) => {
+  const accepted = new Set(target.accepts ?? []);
+  const replies = unusableReplies(target.valid).filter((reply) => !accepted.has(reply.key));
+  it.each(replies)('refuses $name and keeps what it held', async (reply) => {
     await target.arrange?.();
     const before = snapshot(target.kept());
-    target.fake.server.use(http[target.method](`${config.BASE_URL}/${target.path}`, reply.respond));
+    const address = target.url ?? `${config.BASE_URL}/${target.path}`;
+    target.fake.server.use(http[target.method](address, reply.respond));
     const result = await target.act();
-    expect(target.failed(result)).toBe(true);
+    if (target.failed) expect(target.failed(result)).toBe(true);
     expect(snapshot(target.kept())).toEqual(before);
   });
 }

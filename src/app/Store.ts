@@ -19,7 +19,7 @@ import { MyVoucher } from '../stores/MyVoucher';
 import { Network } from '../stores/Network';
 import { Payments } from '../stores/Payments';
 import { Product } from '../stores/Product';
-import { Profile } from '../stores/Profile';
+import { Profile } from '../stores/profile';
 import { Recommendation } from '../stores/Recommendation';
 import { Search } from '../stores/Search';
 import { Training } from '../stores/Training';

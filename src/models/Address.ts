@@ -1,4 +1,5 @@
 import { isRecord, type JsonRecord } from '../services/errors';
+import { record, textual } from './shape';
 
 /** A location that can serve a home-delivery address. */
 export type CaterLocationEntry = {
@@ -32,35 +33,57 @@ export const blankCateringLocation = (): CateringLocation => ({
 /** Marks an address that is not there. */
 export const NO_PINCODE = 'Pincode not found';
 
-// A fallback stands in only for a missing key; a key sent as null stays null.
-function pick<T>(record: JsonRecord, key: string, fallback: T): unknown {
-  return key in record ? record[key] : fallback;
+// A fallback stands in only for a missing key; a key sent as null stays null. A value of
+// another kind than the field holds counts as missing: texts take a number as its decimal text.
+type Field<T> = T | null | undefined;
+
+function textField<F extends string | undefined>(
+  record: JsonRecord,
+  key: string,
+  fallback: F,
+): string | null | F {
+  if (!Object.prototype.hasOwnProperty.call(record, key)) return fallback;
+  const value = record[key];
+  if (value === null) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
 }
 
-function optional<T>(record: JsonRecord, key: string): T | null | undefined {
-  return pick(record, key, undefined) as T | null | undefined;
+function idField(record: JsonRecord, key: string): Field<number | string> {
+  const value = record[key];
+  if (value === null) return null;
+  if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) {
+    return value;
+  }
+  return undefined;
 }
 
-function withFallback(record: JsonRecord, key: string, fallback: string): string | null {
-  return pick(record, key, fallback) as string | null;
+function flagField(record: JsonRecord, key: string): Field<boolean> {
+  const value = record[key];
+  return value === null || typeof value === 'boolean' ? value : undefined;
 }
 
 function toCaterLocationEntry(json: unknown): CaterLocationEntry {
   if (!isRecord(json)) return {};
   const entry: CaterLocationEntry = {};
   if (typeof json.isWarehouse === 'boolean') entry.isWarehouse = json.isWarehouse;
-  const { shippingType } = json;
-  if (typeof shippingType === 'string' || typeof shippingType === 'number') {
-    entry.shippingType = String(shippingType);
+  for (const key of ['shippingType', 'locationName', 'locationCode', 'deliveryType'] as const) {
+    const value = textField(json, key, undefined);
+    if (typeof value === 'string') entry[key] = value;
   }
-  for (const key of ['locationName', 'locationCode', 'deliveryType'] as const) {
-    if (typeof json[key] === 'string') entry[key] = json[key];
-  }
-  if (typeof json.locationId === 'number' || typeof json.locationId === 'string') {
-    entry.locationId = json.locationId;
-  }
+  const id = idField(json, 'locationId');
+  if (id !== null && id !== undefined) entry.locationId = id;
   return entry;
 }
+
+// The model's own names of the fields the service names otherwise, as a stored address has them.
+const STORED_NAMES = {
+  address: 'address1',
+  city: 'cityName',
+  state: 'stateName',
+  country: 'countryName',
+} as const;
 
 /** One address of the distributor, built from the profile service's address record. */
 export class Address {
@@ -92,27 +115,27 @@ export class Address {
   /** Built from nothing, it is the empty address. */
   constructor(json?: unknown) {
     const record: JsonRecord = isRecord(json) ? json : {};
-    this.address = withFallback(record, 'address1', 'No Address Found');
-    this.id = optional(record, 'id');
-    this.distributorId = optional(record, 'distributorId');
-    this.city = withFallback(record, 'cityName', 'No City Found');
-    this.state = withFallback(record, 'stateName', 'No State Found');
-    this.country = withFallback(record, 'countryName', 'No Country Found');
+    this.address = textField(record, 'address1', 'No Address Found');
+    this.id = idField(record, 'id');
+    this.distributorId = idField(record, 'distributorId');
+    this.city = textField(record, 'cityName', 'No City Found');
+    this.state = textField(record, 'stateName', 'No State Found');
+    this.country = textField(record, 'countryName', 'No Country Found');
     this.pincode = Address.pincodeOf(record);
-    this.addressType = optional(record, 'addressType');
-    this.cityId = optional(record, 'cityId');
-    this.stateId = optional(record, 'stateId');
-    this.countryId = optional(record, 'countryId');
-    this.isDefault = optional(record, 'isDefault');
-    this.locationId = optional(record, 'locationId');
-    this.locationCode = optional(record, 'locationCode');
-    this.locationName = optional(record, 'locationName');
-    this.timings = optional(record, 'timings');
-    this.distance = optional(record, 'distance');
-    this.isOnlinePayment = optional(record, 'isOnlinePayment');
-    this.alternateContactNumber = optional(record, 'alternateContactNumber');
-    this.addressTypeResidential = withFallback(record, 'addressTypeResidential', '');
-    this.isExpressShipping = withFallback(record, 'isExpressShipping', '0');
+    this.addressType = textField(record, 'addressType', undefined);
+    this.cityId = idField(record, 'cityId');
+    this.stateId = idField(record, 'stateId');
+    this.countryId = idField(record, 'countryId');
+    this.isDefault = flagField(record, 'isDefault');
+    this.locationId = idField(record, 'locationId');
+    this.locationCode = textField(record, 'locationCode', undefined);
+    this.locationName = textField(record, 'locationName', undefined);
+    this.timings = textField(record, 'timings', undefined);
+    this.distance = idField(record, 'distance');
+    this.isOnlinePayment = flagField(record, 'isOnlinePayment');
+    this.alternateContactNumber = textField(record, 'alternateContactNumber', undefined);
+    this.addressTypeResidential = textField(record, 'addressTypeResidential', '');
+    this.isExpressShipping = textField(record, 'isExpressShipping', '0');
     const cater = record.caterLocationDTO;
     this.caterLocationDTO = Array.isArray(cater) ? cater.map(toCaterLocationEntry) : [];
   }
@@ -122,14 +145,13 @@ export class Address {
    * as "checkout-address" holds it. Fields the text lacks keep the empty address's values.
    */
   static fromStored(json: unknown): Address {
-    const address = new Address();
-    if (!isRecord(json)) return address;
-    for (const key of Object.keys(address) as (keyof Address)[]) {
-      if (key in json) Object.assign(address, { [key]: json[key] });
+    if (!isRecord(json)) return new Address();
+    const record: JsonRecord = { ...json };
+    for (const [field, key] of Object.entries(STORED_NAMES)) {
+      delete record[field];
+      if (Object.prototype.hasOwnProperty.call(json, field)) record[key] = json[field];
     }
-    if (!Array.isArray(address.caterLocationDTO)) address.caterLocationDTO = [];
-    else address.caterLocationDTO = address.caterLocationDTO.map(toCaterLocationEntry);
-    return address;
+    return new Address(record);
   }
 
   /** Parses the stored JSON text; text that is not JSON gives the empty address. */
@@ -143,11 +165,16 @@ export class Address {
 
   // The reply nests the postal code ({ pincode: { pincode: "44600" } }); a stored address has it plain.
   private static pincodeOf(record: JsonRecord): string | null {
-    if (!('pincode' in record)) return NO_PINCODE;
+    if (!Object.prototype.hasOwnProperty.call(record, 'pincode')) return NO_PINCODE;
     const outer = record.pincode;
-    if (outer === null || typeof outer === 'string') return outer;
-    if (!isRecord(outer) || !('pincode' in outer)) return NO_PINCODE;
-    const inner = outer.pincode;
-    return typeof inner === 'number' ? String(inner) : (inner as string | null);
+    if (!isRecord(outer)) return textField(record, 'pincode', NO_PINCODE);
+    return textField(outer, 'pincode', NO_PINCODE);
   }
+}
+
+const SavedAddress = record({ id: textual });
+
+/** An address record of a reply: a record that names its address by `id`. */
+export function toSavedAddress(json: unknown): Address | undefined {
+  return SavedAddress.read(json) ? new Address(json) : undefined;
 }

@@ -1,4 +1,5 @@
-import { isRecord } from '../services/errors';
+import type { JsonRecord } from '../services/errors';
+import { asSent, record, someRowsOf, textual } from './shape';
 
 /** One device signed in to the account, as the device search sends it. */
 export type DeviceRecord = {
@@ -24,17 +25,20 @@ const asText = (value: unknown): string =>
     ? String(value)
     : '';
 
-/** The rows of a search reply; a reply that is not a list gives none. */
-export function toDeviceRecords(reply: unknown): DeviceRecord[] {
-  if (!Array.isArray(reply)) return [];
-  return reply.filter(isRecord).map((row) => ({
-    deviceName: asText(row.deviceName),
-    modifiedDate: asText(row.modifiedDate),
-    deviceId: asText(row.deviceId),
-    distributorId: asText(row.distributorId),
-    distMobileNumber: asText(row.distMobileNumber),
-  }));
-}
+const toDeviceRecord = (row: JsonRecord): DeviceRecord => ({
+  deviceName: asText(row.deviceName),
+  modifiedDate: asText(row.modifiedDate),
+  deviceId: asText(row.deviceId),
+  distributorId: asText(row.distributorId),
+  distMobileNumber: asText(row.distMobileNumber),
+});
+
+// A device is signed out by its id: a row without one is no device.
+const DeviceRows = someRowsOf(asSent(record({ deviceId: textual })));
+
+/** The rows of a search reply; undefined when the reply is no list of devices. */
+export const readDeviceRecords = (json: unknown): DeviceRecord[] | undefined =>
+  DeviceRows.read(json)?.map(toDeviceRecord);
 
 export function searchRequest(distributorId: string): DeviceListRequest {
   return { distributorId, deviceId: '', distMobileNumber: '', type: 'Search' };

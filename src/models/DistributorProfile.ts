@@ -1,5 +1,6 @@
 import { isRecord, type JsonRecord } from '../services/errors';
 import { Address } from './Address';
+import { filledText, record, textual, map } from './shape';
 
 /** The profile store's identity fields, as the profile service sends them. */
 export type ProfileIdentity = {
@@ -116,6 +117,16 @@ export function toDistributorProfile(json: unknown): DistributorProfileReply {
     isKyc,
     shippingType: text(reply, 'shippingType', '0') ?? '0',
     isWarehouseShipping: text(reply, 'isWarehouseShipping', '0') ?? '0',
-    addresses: Array.isArray(list) ? list.map((record) => new Address(record)) : undefined,
+    addresses: Array.isArray(list)
+      ? list.filter(isRecord).map((row) => new Address(row))
+      : undefined,
   };
+}
+
+// A profile names its distributor: a reply without the id is no profile.
+const ProfileRecord = record({ distributorId: map(textual, (id) => filledText.read(id)) });
+
+/** The profile reply, or undefined when the body is no distributor's profile. */
+export function readDistributorProfile(json: unknown): DistributorProfileReply | undefined {
+  return ProfileRecord.read(json) ? toDistributorProfile(json) : undefined;
 }

@@ -1,6 +1,8 @@
 import { strings } from '../localization/strings';
-import { failureMessage, isRecord } from '../services/errors';
+import type { CallResult, Decoded } from '../services/callResult';
+import { isRecord } from '../services/errors';
 import type { ServiceResult } from './ServiceResult';
+import { filledText, map, number, record } from './shape';
 
 /** The card service's reply: `statusCode` 200 and the card as Base64 text in `response.idcard`. */
 export type IdCardReply = {
@@ -16,19 +18,32 @@ export function defaultIdCardFailure(): string {
   return strings.commonMessages.somethingWentWrong + strings.commonMessages.tryAgain;
 }
 
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const Card = record({
+  statusCode: map(number, (code) => (code === 200 ? code : undefined)),
+  response: record({ idcard: filledText }),
+});
+
+/** The card's Base64 text: a reply with `statusCode` exactly 200 and a card in it. */
+export const readIdCard = (json: unknown): string | undefined => Card.read(json)?.response.idcard;
+
+// The service's own text of a card it could not make.
+function serviceText(result: CallResult): string | undefined {
+  const body = result.kind === 'reply' || result.kind === 'refused' ? result.body : undefined;
+  const response = isRecord(body) ? body.response : undefined;
+  const text = isRecord(response) ? response.message : undefined;
+  return typeof text === 'string' && text !== '' ? text : undefined;
+}
 
 /**
- * The card's Base64 text when the reply carries no `message`, has `statusCode` exactly 200 and
- * a non-empty card; else the failure text named by `readFrom`, or the default text.
+ * The card, or the failure text named by `readFrom`: the result's own text (a refusal, no
+ * connection, the default for a reply without a card), or the service's `response.message`.
  */
-export function idCardResult(reply: unknown, readFrom: IdCardFailureText): ServiceResult<string> {
-  const record: IdCardReply = isRecord(reply) ? reply : {};
-  const response = isRecord(record.response) ? record.response : {};
-  const message = failureMessage(reply);
-  if (message === undefined && record.statusCode === 200 && nonEmptyText(response.idcard)) {
-    return { success: true, data: response.idcard };
-  }
-  const text = readFrom === 'reply' ? message : response.message;
-  return { success: false, message: nonEmptyText(text) ? text : defaultIdCardFailure() };
+export function idCardResult(
+  result: CallResult,
+  decoded: Decoded<string>,
+  readFrom: IdCardFailureText,
+): ServiceResult<string> {
+  if (decoded.ok) return { success: true, data: decoded.value };
+  const text = readFrom === 'reply' ? decoded.message : serviceText(result);
+  return { success: false, message: text || defaultIdCardFailure() };
 }

@@ -1,9 +1,11 @@
 import {
   depthLimit,
   emptyGraphRecord,
-  toDepthLevelList,
-  toNotificationList,
+  readDepthLevels,
+  readNotifications,
+  readPointFields,
   toPointFields,
+  type DepthLevelEntry,
 } from './points';
 
 describe('point details', () => {
@@ -18,6 +20,14 @@ describe('point details', () => {
       actualPv: undefined,
       previousMonthLevel: ' ',
     });
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['figures of the wrong type', { selfPv: { text: '1' }, groupPV: [2] }],
+    ['a list', [{ selfPv: 1 }]],
+  ])('are refused from %s, which carries none of the figures', (_case, reply) => {
+    expect(readPointFields(reply)).toBeUndefined();
   });
 });
 
@@ -45,11 +55,11 @@ describe('empty graph', () => {
 });
 
 describe('depth limit', () => {
-  const list = toDepthLevelList([
+  const list = readDepthLevels([
     { hierarchyLevelName: 'Supervisor', depthLevel: 2 },
     { hierarchyLevelName: 'ASSISTANT manager', depthLevel: '3' },
     { depthLevel: 9 },
-  ]);
+  ]) as DepthLevelEntry[];
 
   it.each([
     ['Assistant Manager', 5, 8],
@@ -63,17 +73,22 @@ describe('depth limit', () => {
     expect(depthLimit(list, title, own)).toBe(limit);
   });
 
-  it('reads a reply that is not a list as no levels', () => {
-    expect(toDepthLevelList({ message: 'x' })).toEqual([]);
+  it.each([
+    ['a reply that is no list', { message: 'x' }],
+    ['an entry of the wrong kind', [{ hierarchyLevelName: 'Supervisor', depthLevel: 2 }, 'x']],
+    ['a name of the wrong type', [{ hierarchyLevelName: { text: 'Supervisor' } }]],
+  ])('refuses %s', (_case, reply) => {
+    expect(readDepthLevels(reply)).toBeUndefined();
   });
 });
 
 describe('notifications', () => {
   it('keeps the known fields, the picture only when there is one', () => {
     expect(
-      toNotificationList([
+      readNotifications([
         { id: 9, key: 'PV', title: 'PV', notificationMessage: 'Up', createdOn: '2026-12-01', x: 1 },
         { id: 10, imageURL: 'https://example.com/a.png' },
+        { title: 'no id' },
       ]),
     ).toEqual([
       { id: '9', key: 'PV', title: 'PV', notificationMessage: 'Up', createdOn: '2026-12-01' },

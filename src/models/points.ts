@@ -1,4 +1,16 @@
 import { isRecord, type JsonRecord } from '../services/errors';
+import {
+  anyRecord,
+  list,
+  map,
+  number,
+  oneOf,
+  optional,
+  record,
+  someRowsOf,
+  text,
+  textual,
+} from './shape';
 
 // The business figures of a distributor as the profile service sends them: point values of the
 // current and previous month, the PV history, the depth levels and the push notifications.
@@ -59,6 +71,41 @@ export function toPointFields(json: unknown): PointFields {
   };
 }
 
+// The reply keys of the point details, the field each feeds after them.
+const POINT_KEYS = [
+  'currentCumulativePv',
+  'exclusivePv',
+  'groupPV',
+  'previousCumuLativePv',
+  'selfBv',
+  'selfPv',
+  'totalBusinessVolume',
+  'totalPv',
+  'actualPv',
+  'nextLevel',
+  'shortPoint',
+  'previousExclusivePv',
+  'previousSelfPv',
+  'previousActualPV',
+  'previousMonthLevel',
+  'previousTotalPv',
+  'currentBonusPercent',
+  'currentLevelId',
+] as const;
+
+// A record with at least one of `keys` holding a figure: a reply with none of them says nothing.
+const someFigureOf =
+  (keys: readonly string[]) =>
+  (json: unknown): json is JsonRecord =>
+    isRecord(json) && keys.some((key) => figure(json[key]) !== undefined);
+
+const hasPointFigures = someFigureOf(POINT_KEYS);
+
+/** The point fields, or undefined when the reply carries none of the figures. */
+export function readPointFields(json: unknown): PointFields | undefined {
+  return hasPointFigures(json) ? toPointFields(json) : undefined;
+}
+
 /** The level titles of the hierarchy reply, each empty text when absent. */
 export function toLevelTitles(json: unknown): {
   currentPosition: string;
@@ -71,6 +118,20 @@ export function toLevelTitles(json: unknown): {
     nextPosition: figure(reply.nextPosition) ?? '',
     previousPosition: figure(reply.previousPosition) ?? '',
   };
+}
+
+const hasLevelTitle = someFigureOf(['currentPosition', 'nextPosition', 'previousPosition']);
+
+/** The level titles, or undefined when the reply names none. */
+export function readLevelTitles(json: unknown): ReturnType<typeof toLevelTitles> | undefined {
+  return hasLevelTitle(json) ? toLevelTitles(json) : undefined;
+}
+
+const DownlineCount = record({ noOfDownline: textual });
+
+/** The downline count as decimal text. */
+export function readDownlineCount(json: unknown): string | undefined {
+  return DownlineCount.read(json)?.noOfDownline;
 }
 
 /** One business month of a distributor's PV history; the graphs parse the figures. */
@@ -105,6 +166,16 @@ export function toPointHistoryRecord(json: unknown): PointHistoryRecord {
   };
 }
 
+// A month of the history is drawn under its label.
+const HistoryRow = map(anyRecord, (row) => {
+  const month = toPointHistoryRecord(row);
+  return month.bussinessMonth === undefined ? undefined : month;
+});
+
+/** The PV history's months in reply order; undefined when it is no list of months. */
+export const readPointHistory = (json: unknown): PointHistoryRecord[] | undefined =>
+  someRowsOf(HistoryRow).read(json);
+
 /** The one record an empty graph draws; labelled with the current year and month. */
 export function emptyGraphRecord(
   distributorId: string | undefined,
@@ -133,17 +204,19 @@ export type DepthLevelEntry = {
   depthLevel: number | string | undefined;
 };
 
-export function toDepthLevelList(json: unknown): DepthLevelEntry[] {
-  if (!Array.isArray(json)) return [];
-  return json.map((item) => {
-    const entry: JsonRecord = isRecord(item) ? item : {};
-    const { depthLevel } = entry;
-    return {
-      hierarchyLevelName: figure(entry.hierarchyLevelName),
-      depthLevel:
-        typeof depthLevel === 'number' || typeof depthLevel === 'string' ? depthLevel : undefined,
-    };
-  });
+const DepthLevelRow = record({
+  hierarchyLevelName: optional(textual),
+  depthLevel: optional(oneOf<number | string>(number, text)),
+});
+
+/** The depth levels; undefined unless every entry is a level. */
+export function readDepthLevels(json: unknown): DepthLevelEntry[] | undefined {
+  return list(DepthLevelRow)
+    .read(json)
+    ?.map((entry) => ({
+      hierarchyLevelName: entry.hierarchyLevelName,
+      depthLevel: entry.depthLevel,
+    }));
 }
 
 // A whole number's leading digits, as parseInt reads them.
@@ -177,22 +250,28 @@ export type PushNotificationRecord = {
   imageURL?: string;
 };
 
-export function toNotificationList(json: unknown): PushNotificationRecord[] {
-  if (!Array.isArray(json)) return [];
-  return json.map((item) => {
-    const entry: JsonRecord = isRecord(item) ? item : {};
-    const record: PushNotificationRecord = {
-      id: figure(entry.id),
-      key: figure(entry.key),
-      title: figure(entry.title),
-      notificationMessage: figure(entry.notificationMessage),
-      createdOn: figure(entry.createdOn),
-    };
-    const image = figure(entry.imageURL);
-    if (image) record.imageURL = image;
-    return record;
-  });
+function toNotification(entry: JsonRecord): PushNotificationRecord {
+  const record: PushNotificationRecord = {
+    id: figure(entry.id),
+    key: figure(entry.key),
+    title: figure(entry.title),
+    notificationMessage: figure(entry.notificationMessage),
+    createdOn: figure(entry.createdOn),
+  };
+  const image = figure(entry.imageURL);
+  if (image) record.imageURL = image;
+  return record;
 }
+
+// A notification is deleted by its id: one without is no notification.
+const NotificationRow = map(anyRecord, (entry) => {
+  const notification = toNotification(entry);
+  return notification.id === undefined ? undefined : notification;
+});
+
+/** The notifications; undefined when the reply is no list of them. */
+export const readNotifications = (json: unknown): PushNotificationRecord[] | undefined =>
+  someRowsOf(NotificationRow).read(json);
 
 /** The desired bonus percentages the recommendation screen offers, the first preselected. */
 export const PERCENTAGE_CHOICES = [

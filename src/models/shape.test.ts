@@ -62,6 +62,27 @@ describe('shapes', () => {
     expect(s.rowsOf(Member).read({})).toBeUndefined();
   });
 
+  it.each([
+    ['keeps the usable rows', [{ id: 1 }, { name: 'no id' }], ['1']],
+    ['takes an empty list', [], []],
+    ['refuses rows none of which is usable', [{ name: 'no id' }, null], undefined],
+    ['refuses what is no list', { id: 1 }, undefined],
+  ])('someRowsOf %s', (_case, value, ids) => {
+    expect(
+      s
+        .someRowsOf(Member)
+        .read(value)
+        ?.map((row) => row.id),
+    ).toEqual(ids);
+  });
+
+  it('asSent keeps a record that has the shape whole, and refuses the rest', () => {
+    const named = s.asSent(s.record({ name: s.text }));
+    expect(named.read({ name: 'Sita', extra: 1 })).toEqual({ name: 'Sita', extra: 1 });
+    expect(named.read({ name: 1 })).toBeUndefined();
+    expect(named.read([{ name: 'Sita' }])).toBeUndefined();
+  });
+
   it('oneOf takes the first that fits; map may refuse', () => {
     const idOrList = s.oneOf<unknown>(s.textual, s.list(s.textual));
     expect(idOrList.read(['1', 2])).toEqual(['1', '2']);

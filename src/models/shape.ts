@@ -96,6 +96,19 @@ export function rowsOf<T>(item: Shape<T>): Shape<T[]> {
   });
 }
 
+/**
+ * A list keeping the elements that have the shape, refused when it has elements and none of
+ * them has it: one bad row is dropped, a list of nothing but bad rows is no answer.
+ */
+export function someRowsOf<T>(item: Shape<T>): Shape<T[]> {
+  const rows = rowsOf(item);
+  return shape((value) => {
+    const checked = rows.check(value);
+    if (!checked.ok || !Array.isArray(value)) return REFUSED;
+    return value.length > 0 && checked.value.length === 0 ? REFUSED : checked;
+  });
+}
+
 /** An absent or null field gives the fallback; a present one must have the shape. */
 export function optional<T>(inner: Shape<T>): Shape<T | undefined>;
 export function optional<T>(inner: Shape<T>, fallback: T): Shape<T>;
@@ -129,6 +142,11 @@ export function record<F extends Fields>(fields: F): Shape<RecordOf<F>> {
     }
     return accept(out as RecordOf<F>);
   });
+}
+
+/** A record that has the shape, kept whole as it was sent (other keys included). */
+export function asSent(check: Shape<unknown>): Shape<JsonRecord> {
+  return shape((value) => (isRecord(value) && check.check(value).ok ? accept(value) : REFUSED));
 }
 
 /** The first of the shapes that the value has. */

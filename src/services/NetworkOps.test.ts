@@ -112,6 +112,21 @@ describe('POST replies', () => {
     });
   });
 
+  it.each([
+    ['an empty body as none', () => new HttpResponse(null, { status: 201 }), 'reply'],
+    ['an HTML page as unusable', () => new HttpResponse('<html/>', { status: 200 }), 'unusable'],
+    [
+      'JSON cut short as unusable',
+      () => new HttpResponse('{"a":', { headers: { 'Content-Type': 'application/json' } }),
+      'unusable',
+    ],
+  ])('reads %s, as GET replies are read', async (_case, respond, kind) => {
+    fake.server.use(http.post(`${base}/echo`, respond));
+    const result = await NetworkOps.postToJson('echo');
+    expect(result.kind).toBe(kind);
+    if (result.kind === 'reply') expect(result.body).toBeUndefined();
+  });
+
   it('gives a non-JSON refusal the status text', async () => {
     fake.server.use(http.post(`${base}/fail`, () => new HttpResponse('<html/>', { status: 500 })));
     await expect(NetworkOps.postToJson('fail')).resolves.toMatchObject({

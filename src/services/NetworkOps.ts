@@ -147,9 +147,14 @@ class NetworkOpsClass {
       method: 'post',
       data: body ?? '{}',
       headers,
+      // Read as GET replies are: an empty body is none, a body that is not JSON is marked.
+      transformResponse: (data: unknown) => (typeof data === 'string' ? parseJson(data) : data),
     });
     const envelope = reply.data;
-    if (envelope.success) return { kind: 'reply', status: reply.status, body: envelope.successObj };
+    if (envelope.success) {
+      if (envelope.successObj === NOT_JSON) return unusableResult();
+      return { kind: 'reply', status: reply.status, body: envelope.successObj };
+    }
     const { errorObj } = envelope;
     return { kind: 'refused', status: reply.status, message: errorObj.message, body: errorObj };
   }

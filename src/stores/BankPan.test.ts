@@ -70,14 +70,14 @@ describe('getPanBankDetails', () => {
     });
   });
 
-  it('reports a refusal by its title and clears the last record', async () => {
-    await store.bankPan.getPanBankDetails('40012345', 2);
+  it('reports a refusal by its title and keeps the record of the last load', async () => {
+    const { data } = await store.bankPan.getPanBankDetails('40012345', 2);
     replyToGet(DETAILS, { title: 'Distributor not found', status: 404 }, 404);
     expect(await store.bankPan.getPanBankDetails('40012345', 2)).toEqual({
       success: false,
       message: 'Distributor not found',
     });
-    expect(store.bankPan.bankPanDetails).toBe('');
+    expect(store.bankPan.bankPanDetails).toBe(data);
   });
 });
 
@@ -112,16 +112,30 @@ describe('bank look-ups', () => {
     expect(sent?.query.get('ifscCode')).toBe('NAB IL&X');
   });
 
+  const bank = (bankId: number) => ({ bankId, bankName: `Bank ${bankId}` });
+  const length = (bankId: number) => ({ bankId, accountNumberLength: 14 });
   it.each([
-    ['a list: its first element', [{ bankId: 11 }, { bankId: 12 }], { bankId: 11 }],
-    ['an empty list: the list', [], []],
-    ['a record: the record', { bankId: 12 }, { bankId: 12 }],
-  ])('getBankList and checkAccNoLength answered by %s', async (_case, body, data) => {
-    replyToGet('profile/api/v2/distributors/getBankList', body);
-    replyToGet('profile/api/v1/distributors/accountNumber-length', body);
-    expect(await store.bankPan.getBankList('NABIL', 2)).toEqual({ success: true, data });
-    expect(await store.bankPan.checkAccNoLength(11)).toEqual({ success: true, data });
-  });
+    [
+      'a list: its first element',
+      [bank(11), bank(12)],
+      [length(11), length(12)],
+      bank(11),
+      length(11),
+    ],
+    ['an empty list: the list', [], [], [], []],
+    ['a record: the record', bank(12), length(12), bank(12), length(12)],
+  ])(
+    'getBankList and checkAccNoLength answered by %s',
+    async (_case, banks, lengths, bankData, lengthData) => {
+      replyToGet('profile/api/v2/distributors/getBankList', banks);
+      replyToGet('profile/api/v1/distributors/accountNumber-length', lengths);
+      expect(await store.bankPan.getBankList('NABIL', 2)).toEqual({
+        success: true,
+        data: bankData,
+      });
+      expect(await store.bankPan.checkAccNoLength(11)).toEqual({ success: true, data: lengthData });
+    },
+  );
 
   it('finds the demo bank, its branches and its account-number length', async () => {
     expect((await store.bankPan.getBankList('nabil', 2)).data).toMatchObject({ bankId: 11 });

@@ -1,12 +1,25 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { Store } from '../app/Store';
-import { BankPanModel } from '../models/BankPanModel';
+import {
+  readAccountLength,
+  readBankList,
+  readBranches,
+  readDafReply,
+  readPanBankDetails,
+  readTaken,
+  type BankPanModel,
+} from '../models/BankPanModel';
 import type { ServiceResult } from '../models/ServiceResult';
+import {
+  decodeReply,
+  type CallResult,
+  type Decoded,
+  type ReplyReader,
+} from '../services/callResult';
 import { ServiceEnum } from '../services/endpoints';
-import { failureMessage, isRecord } from '../services/errors';
-import { LegacyNetworkOps as NetworkOps } from '../services/legacyNetworkOps';
-import type { Reply } from '../services/NetworkOps';
+import { isRecord } from '../services/errors';
+import { NetworkOps } from '../services/NetworkOps';
 
 const NO_DATA_FOUND = 'No data found';
 const MULTIPART = { headerOverrides: { 'Content-Type': 'multipart/form-data' } };
@@ -15,31 +28,16 @@ const MULTIPART = { headerOverrides: { 'Content-Type': 'multipart/form-data' } }
 const query = (values: [string, string | number][]): string =>
   '?' + values.map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`).join('&');
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-const field = (reply: Reply, key: string): unknown => (isRecord(reply) ? reply[key] : undefined);
-
-/**
- * The failure text of a reply: the server's `title`, else a `message` (the client's own error
- * values have no title: no connection, a failed request).
- */
-function refusal(reply: Reply): string | undefined {
-  return text(field(reply, 'title')) ?? failureMessage(reply);
+/** A failure's text: the service's `title` where it sent one, else the failure's own. */
+function failureText(decoded: Exclude<Decoded<unknown>, { ok: true }>): string {
+  const title = decoded.kind === 'refused' && isRecord(decoded.body) ? decoded.body.title : '';
+  return typeof title === 'string' && title !== '' ? title : decoded.message;
 }
 
-// Element 0 when it is there and truthy, else the whole reply.
-function firstOrWhole(reply: Reply): unknown {
-  const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
-  return first ? first : reply;
-}
-
-// Uploads and saves: success carries `data`.
-function dataResult(reply: Reply): ServiceResult {
-  const data = field(reply, 'data');
-  return data === undefined || data === null
-    ? { success: false, message: refusal(reply) }
-    : { success: true, data };
+function resultOf<T>(decoded: Decoded<T>): ServiceResult<T> {
+  return decoded.ok
+    ? { success: true, data: decoded.value }
+    : { success: false, message: failureText(decoded) };
 }
 
 /** PAN and bank details: the full record, uploads, saves and bank look-ups. */
@@ -55,21 +53,24 @@ export class BankPan {
   }
 
   // One busy flag for all calls: the first reply of overlapping calls clears it.
-  private async call(send: () => Promise<Reply>): Promise<Reply> {
+  private async call<T>(
+    send: () => Promise<CallResult>,
+    read: ReplyReader<T>,
+  ): Promise<Decoded<T>> {
     this.isLoading = true;
-    const reply = await send();
+    const result = await send();
     runInAction(() => (this.isLoading = false));
-    return reply;
+    return decodeReply(result, read);
   }
 
-  /** The full PAN and bank record of `distributorId`, asked as the signed-in distributor. */
+  /**
+   * The full PAN and bank record of `distributorId`, asked as the signed-in distributor. A
+   * failure keeps the record of the last successful load.
+   */
   async getPanBankDetails(
     distributorId: string,
     countryId: number | string,
   ): Promise<ServiceResult<BankPanModel>> {
-    this.bankPanDetails = '';
-    this.isPanFieldDisabled = false;
-    this.isBankFieldDisabled = false;
     const path =
       ServiceEnum.panBankDetails +
       query([
@@ -77,13 +78,15 @@ export class BankPan {
         ['loginId', this.store.auth.distributorID ?? ''],
         ['countryId', countryId],
       ]);
-    const reply = await this.call(() => NetworkOps.get(path));
-    const message = refusal(reply);
-    if (message !== undefined) return { success: false, message };
-    if (Array.isArray(reply) && reply.length === 0)
-      return { success: false, message: NO_DATA_FOUND };
-    const record = new BankPanModel(Array.isArray(reply) ? reply[0] : undefined);
-    runInAction(() => (this.bankPanDetails = record));
+    const decoded = await this.call(() => NetworkOps.get(path), readPanBankDetails);
+    if (!decoded.ok) return { success: false, message: failureText(decoded) };
+    const record = decoded.value;
+    if (record === null) return { success: false, message: NO_DATA_FOUND };
+    runInAction(() => {
+      this.bankPanDetails = record;
+      this.isPanFieldDisabled = false;
+      this.isBankFieldDisabled = false;
+    });
     return { success: true, data: record };
   }
 
@@ -98,12 +101,12 @@ export class BankPan {
         ['distributorId', distributorId],
         ['countryId', countryId],
       ]);
-    return dataResult(await this.call(() => NetworkOps.postRaw(path, form, MULTIPART)));
+    return resultOf(await this.call(() => NetworkOps.postRaw(path, form, MULTIPART), readTaken));
   }
 
   async savePanDetails(body: object): Promise<ServiceResult> {
-    return dataResult(
-      await this.call(() => NetworkOps.postToJson(ServiceEnum.savePanDetails, body)),
+    return resultOf(
+      await this.call(() => NetworkOps.postToJson(ServiceEnum.savePanDetails, body), readTaken),
     );
   }
 
@@ -114,9 +117,7 @@ export class BankPan {
         ['countryId', countryId],
         ['ifscCode', ifscCode],
       ]);
-    const reply = await this.call(() => NetworkOps.get(path));
-    if (failureMessage(reply) !== undefined) return { success: false, message: refusal(reply) };
-    return { success: true, data: firstOrWhole(reply) };
+    return resultOf(await this.call(() => NetworkOps.get(path), readBankList));
   }
 
   async getBankBranches(ifscCode: string, bankId: number | string): Promise<ServiceResult> {
@@ -126,18 +127,12 @@ export class BankPan {
         ['bankId', bankId],
         ['ifscCode', ifscCode],
       ]);
-    const reply = await this.call(() => NetworkOps.get(path));
-    const message = refusal(reply);
-    return message === undefined ? { success: true, data: reply } : { success: false, message };
+    return resultOf(await this.call(() => NetworkOps.get(path), readBranches));
   }
 
   async checkAccNoLength(bankId: number | string): Promise<ServiceResult> {
     const path = ServiceEnum.checkAccNoLength + query([['bankId', bankId]]);
-    const reply = await this.call(() => NetworkOps.get(path));
-    const message = refusal(reply);
-    return message === undefined
-      ? { success: true, data: firstOrWhole(reply) }
-      : { success: false, message };
+    return resultOf(await this.call(() => NetworkOps.get(path), readAccountLength));
   }
 
   async uploadBankDocument(
@@ -151,20 +146,23 @@ export class BankPan {
         ['distributorId', distributorId],
         ['countryId', countryId],
       ]);
-    return dataResult(await this.call(() => NetworkOps.postRaw(path, form, MULTIPART)));
+    return resultOf(await this.call(() => NetworkOps.postRaw(path, form, MULTIPART), readTaken));
   }
 
   async saveBankDetails(body: object): Promise<ServiceResult> {
-    return dataResult(
-      await this.call(() => NetworkOps.postToJson(ServiceEnum.saveBankDetails, body)),
+    return resultOf(
+      await this.call(() => NetworkOps.postToJson(ServiceEnum.saveBankDetails, body), readTaken),
     );
   }
 
+  /** A DAF upload: its `Description` on success; a refusal reports the failure's own text. */
   async dafUpload(form: FormData): Promise<ServiceResult> {
-    const reply = await this.call(() => NetworkOps.postRaw(ServiceEnum.dafUpload, form, MULTIPART));
-    const message = failureMessage(reply);
-    if (message !== undefined) return { success: false, message };
-    return { success: true, message: text(field(reply, 'Description')) };
+    const decoded = await this.call(
+      () => NetworkOps.postRaw(ServiceEnum.dafUpload, form, MULTIPART),
+      readDafReply,
+    );
+    if (!decoded.ok) return { success: false, message: decoded.message };
+    return { success: true, message: decoded.value.Description || undefined };
   }
 
   resetBankPan(): void {

@@ -3,6 +3,7 @@ import { setOnline } from '../../test/online';
 import { freshStore } from '../../test/renderScreen';
 import { rootStore, type Store } from '../app/Store';
 import { config } from '../config';
+import { PASSWORD_CHANGED } from './ChangePassword';
 
 const fake = createFakeBackEnd();
 fake.listen();
@@ -36,9 +37,21 @@ describe('changePassword', () => {
     );
   });
 
-  it('answers a bare 2xx without a body as a change', async () => {
-    fake.server.use(http.post(PATH, () => new HttpResponse(null, { status: 200 })));
+  it.each([
+    ['a bare 2xx without a body', () => new HttpResponse(null, { status: 200 }), PASSWORD_CHANGED],
+    [
+      'the back end’s own text',
+      () => HttpResponse.json({ message: 'Password changed successfully' }),
+      'Password changed successfully',
+    ],
+    [
+      'a text of the wrong type',
+      () => HttpResponse.json({ message: { text: 'Done' } }),
+      PASSWORD_CHANGED,
+    ],
+  ])('answers %s as a change', async (_case, respond, text) => {
+    fake.server.use(http.post(PATH, respond));
     await expect(store.changePassword.changePassword(REQUEST)).resolves.toBe(true);
-    expect(store.changePassword.resMessage).toBe('Your password is changed successfully');
+    expect(store.changePassword.resMessage).toBe(text);
   });
 });

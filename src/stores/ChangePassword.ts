@@ -1,27 +1,19 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { Store } from '../app/Store';
-import { strings } from '../localization/strings';
 import type { ChangePasswordRequest } from '../models/ChangePasswordRequest';
+import { lenient, record, text } from '../models/shape';
+import { decodeReply } from '../services/callResult';
 import { ServiceEnum } from '../services/endpoints';
-import { isRecord } from '../services/errors';
-import { LegacyNetworkOps as NetworkOps } from '../services/legacyNetworkOps';
+import { NetworkOps } from '../services/NetworkOps';
 
 export const PASSWORD_CHANGED = 'Your password is changed successfully';
 
-const nonEmptyText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-/**
- * The endpoint reports a change with `status` true, or answers a bare 2xx without a body.
- * A refusal never looks like either: the client hands it back as a record with `message`,
- * and a record with `message` can also be a success's own text, so `message` decides nothing.
- */
-function reportsChange(reply: unknown): boolean {
-  if (reply === undefined || reply === null || reply === '') return true;
-  if (!isRecord(reply)) return false;
-  return reply.status === true || Object.keys(reply).length === 0;
-}
+// A change is any 2xx reply: a record, perhaps with its own text, or no body at all. A refusal
+// comes with a failing status; a body of another kind (a page, a list) is no answer.
+const Changed = record({ message: lenient(text, '') });
+const readChange = (json: unknown): { message: string } | undefined =>
+  Changed.read(json === undefined ? {} : json);
 
 /** The password change. */
 export class ChangePassword {
@@ -44,15 +36,14 @@ export class ChangePassword {
   /** True when the back end changed the password; `resMessage` holds the text to show. */
   async changePassword(request: ChangePasswordRequest): Promise<boolean> {
     this.isLoading = true;
-    const reply = await NetworkOps.postToJson(ServiceEnum.changePassword, request);
+    const result = await NetworkOps.postToJson(ServiceEnum.changePassword, request);
     this.isLoading = false;
-    const message = isRecord(reply) ? nonEmptyText(reply.message) : undefined;
-    if (reportsChange(reply)) {
-      this.resMessage = message ?? PASSWORD_CHANGED;
-      return true;
+    const decoded = decodeReply(result, readChange);
+    if (!decoded.ok) {
+      this.resMessage = decoded.message;
+      return false;
     }
-    this.resMessage =
-      message ?? `${strings.commonMessages.somethingWentWrong}${strings.commonMessages.tryAgain}`;
-    return false;
+    this.resMessage = decoded.value.message || PASSWORD_CHANGED;
+    return true;
   }
 }

@@ -42,21 +42,30 @@ describe('setDeviceListOrder', () => {
 });
 
 describe('getDeviceDataList', () => {
-  it('reads a reply that is not a list as no rows', async () => {
-    fake.server.use(http.post(PATH, () => HttpResponse.json({ rows: 'none' })));
+  it.each([
+    ['a refusal by its text', () => HttpResponse.json({ title: 'Nope' }, { status: 400 }), 'Nope'],
+    [
+      'a reply that is no list of devices by the common text',
+      () => HttpResponse.json({ rows: 'none' }),
+      'something went wrong. Please try again later',
+    ],
+  ])('reports %s and keeps the list', async (_case, respond, text) => {
+    store.deviceListing.setDeviceListData([row('A')]);
+    fake.server.use(http.post(PATH, respond));
+    await expect(store.deviceListing.getDeviceDataList(searchRequest('40012345'))).resolves.toBe(
+      text,
+    );
+    expect(store.deviceListing.deviceListData.map((entry) => entry.deviceId)).toEqual(['A']);
+    expect(store.deviceListing.isLoading).toBe(false);
+  });
+
+  it('takes an empty list as no devices', async () => {
+    store.deviceListing.setDeviceListData([row('A')]);
+    fake.server.use(http.post(PATH, () => HttpResponse.json([])));
     await expect(
       store.deviceListing.getDeviceDataList(searchRequest('40012345')),
     ).resolves.toBeUndefined();
-    expect(store.deviceListing).toMatchObject({ deviceListData: [], isLoading: false });
-  });
-
-  it('returns the refusal text and keeps the list empty', async () => {
-    store.deviceListing.setDeviceListData([row('A')]);
-    fake.server.use(http.post(PATH, () => HttpResponse.json({ title: 'Nope' }, { status: 400 })));
-    await expect(store.deviceListing.getDeviceDataList(searchRequest('40012345'))).resolves.toBe(
-      'Nope',
-    );
-    expect(store.deviceListing).toMatchObject({ deviceListData: [], isLoading: false });
+    expect(store.deviceListing.deviceListData).toEqual([]);
   });
 
   it('is refused the devices of another account by the demo back end', async () => {

@@ -1,10 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { Store } from '../app/Store';
-import { toDeviceRecords, type DeviceListRequest, type DeviceRecord } from '../models/DeviceRecord';
+import {
+  readDeviceRecords,
+  type DeviceListRequest,
+  type DeviceRecord,
+} from '../models/DeviceRecord';
+import { anyReply, decodeReply } from '../services/callResult';
 import { ServiceEnum } from '../services/endpoints';
-import { failureMessage } from '../services/errors';
-import { LegacyNetworkOps as NetworkOps } from '../services/legacyNetworkOps';
+import { NetworkOps } from '../services/NetworkOps';
 import { Storage } from '../services/storage';
 import { SESSION_KEYS } from './sessionKeys';
 
@@ -32,18 +36,23 @@ export class DeviceListing {
     this.deviceListData = rows;
   }
 
-  /** A search or a device sign-out; the error text, or nothing when it went through. */
+  /**
+   * A search or a device sign-out; the error text, or nothing when it went through. The list
+   * stays as it was until a search brings the new one.
+   */
   async getDeviceDataList(request: DeviceListRequest): Promise<string | undefined> {
-    this.deviceListData = [];
     this.isLoading = true;
-    const reply = await NetworkOps.postToJson(ServiceEnum.registerUnregSearchDeviceId, request);
+    const result = await NetworkOps.postToJson(ServiceEnum.registerUnregSearchDeviceId, request);
     this.isLoading = false;
-    const message = failureMessage(reply);
-    if (message !== undefined) return message;
     if (request.type === 'Search') {
-      await this.setDeviceListOrder(toDeviceRecords(reply));
+      const rows = decodeReply(result, readDeviceRecords);
+      if (!rows.ok) return rows.message;
+      await this.setDeviceListOrder(rows.value);
       return undefined;
     }
+    // A sign-out needs nothing of its reply.
+    const done = decodeReply(result, anyReply);
+    if (!done.ok) return done.message;
     // The list comes back without the signed-out device; a failure here stays silent.
     this.isLoading = true;
     void this.getDeviceDataList({ ...request, type: 'Search' });

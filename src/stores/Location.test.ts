@@ -138,13 +138,13 @@ describe('postal codes', () => {
 });
 
 describe('pick-up stores', () => {
-  it('lists the stores of a city, or says none is there', async () => {
+  it('lists the stores of a city, or says none is there and keeps those there were', async () => {
     await expect(location.getStoreList(302)).resolves.toBeUndefined();
     expect(location.storeListData.map((s) => s.locationName)).toEqual(['Lalitpur Store']);
     await expect(location.getStoreList(601)).resolves.toBe(
       strings.errorMessage.location.noStoreFound,
     );
-    expect(location.storeListData).toEqual([]);
+    expect(location.storeListData.map((s) => s.locationName)).toEqual(['Lalitpur Store']);
   });
 
   it('reports no connection rather than no store', async () => {
@@ -165,7 +165,9 @@ describe('pick-up stores', () => {
   it('answers true with no stores far from any, and false when the look-up fails', async () => {
     await expect(location.autoDetectStoreLocation(29.3, 80.6)).resolves.toBe(true);
     expect(location.storeListData).toEqual([]);
+    await location.autoDetectStoreLocation(27.7, 85.33);
     await expect(location.autoDetectStoreLocation('', '')).resolves.toBe(false);
+    expect(location.storeListData).toHaveLength(2);
     expect(location.isLoading).toBe(false);
   });
 });

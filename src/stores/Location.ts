@@ -6,7 +6,15 @@ import { ORVANTA_GOOGLE_KEYS } from '../common/constants';
 import { showToast } from '../components/Toast';
 import { strings } from '../localization/strings';
 import {
-  toRecordList,
+  readCities,
+  readCountries,
+  readGeocoding,
+  readLocationIds,
+  readPincodeLocation,
+  readPincodes,
+  readStates,
+  readStores,
+  ZERO_RESULTS,
   type CityRecord,
   type CountryRecord,
   type LocationId,
@@ -16,9 +24,10 @@ import {
 } from '../models/LocationRecords';
 import { connectedToInternet } from '../services/connectivity';
 import { ServiceEnum } from '../services/endpoints';
-import { failureMessage, isRecord, NO_INTERNET, type JsonRecord } from '../services/errors';
+import { decodeReply } from '../services/callResult';
+import type { JsonRecord } from '../services/errors';
 import { debugLog } from '../services/log';
-import { LegacyNetworkOps as NetworkOps } from '../services/legacyNetworkOps';
+import { NetworkOps } from '../services/NetworkOps';
 
 /** The busy flag stays up this long after the states arrive, so the form does not flicker. */
 export const STATE_LIST_SETTLE_MS = 500;
@@ -93,12 +102,11 @@ export class Location {
 
   async countryList(): Promise<void> {
     this.isLoading = true;
-    const reply = await NetworkOps.get(ServiceEnum.CountryList);
-    const message = failureMessage(reply);
-    const countries = toRecordList<CountryRecord>(reply);
-    if (message !== undefined) {
-      this.errorFetchingCountryListMessage = message;
-    } else if (countries) {
+    const decoded = decodeReply(await NetworkOps.get(ServiceEnum.CountryList), readCountries);
+    if (!decoded.ok) {
+      this.errorFetchingCountryListMessage = decoded.message;
+    } else {
+      const countries = decoded.value;
       this.countryListData = countries;
       const ownCountry = String(this.store.profile.countryId);
       for (const country of countries) {
@@ -113,37 +121,38 @@ export class Location {
 
   async stateList(countryId: LocationId): Promise<void> {
     this.isLoading = true;
-    const reply = await NetworkOps.get(ServiceEnum.StateList + part(countryId));
+    const result = await NetworkOps.get(ServiceEnum.StateList + part(countryId));
     setTimeout(() => this.setIsLoading(false), STATE_LIST_SETTLE_MS);
-    const states =
-      failureMessage(reply) === undefined ? toRecordList<StateRecord>(reply) : undefined;
-    if (states) this.stateListData = states;
+    const decoded = decodeReply(result, readStates);
+    if (decoded.ok) this.stateListData = decoded.value;
   }
 
   async cityList(stateId: LocationId): Promise<void> {
-    const reply = await NetworkOps.get(ServiceEnum.CityList + part(stateId));
-    const cities =
-      failureMessage(reply) === undefined ? toRecordList<CityRecord>(reply) : undefined;
-    if (cities) this.cityListData = cities;
+    const decoded = decodeReply(
+      await NetworkOps.get(ServiceEnum.CityList + part(stateId)),
+      readCities,
+    );
+    if (decoded.ok) this.cityListData = decoded.value;
   }
 
   async getPincode(countryId: LocationId, stateId: LocationId, cityId: LocationId): Promise<void> {
     this.isLoading = true;
-    const reply = await NetworkOps.get(
+    const result = await NetworkOps.get(
       `${ServiceEnum.Pincode}${part(countryId)}/state/${part(stateId)}/city/${part(cityId)}`,
     );
-    if (failureMessage(reply) === undefined && Array.isArray(reply)) this.pincodeList = reply;
+    const decoded = decodeReply(result, readPincodes);
+    if (decoded.ok) this.pincodeList = decoded.value;
     this.isLoading = false;
   }
 
   /** Where a postal code lies; the failure message, or undefined once the reply is kept. */
   async getCountryStateCity(pincode: string, countryId: LocationId): Promise<string | undefined> {
-    const reply = await NetworkOps.get(
+    const result = await NetworkOps.get(
       `${ServiceEnum.CountryStateCity}${part(pincode)}?countryId=${part(countryId)}`,
     );
-    const message = failureMessage(reply);
-    if (message !== undefined) return message;
-    if (isRecord(reply)) this.countryStateCityList = reply;
+    const decoded = decodeReply(result, readPincodeLocation);
+    if (!decoded.ok) return decoded.message;
+    this.countryStateCityList = decoded.value;
     return undefined;
   }
 
@@ -152,40 +161,43 @@ export class Location {
     state: LocationId,
     city: LocationId,
   ): Promise<string | undefined> {
-    const reply = await NetworkOps.get(
+    const result = await NetworkOps.get(
       `${ServiceEnum.CountryStateCityId}${part(country)}/${part(state)}/${part(city)}`,
     );
-    const message = failureMessage(reply);
-    if (message !== undefined) return message;
-    if (isRecord(reply)) this.countryStateCityId = reply;
+    const decoded = decodeReply(result, readLocationIds);
+    if (!decoded.ok) return decoded.message;
+    this.countryStateCityId = decoded.value;
     return undefined;
   }
 
-  /** The pick-up stores of a city; undefined on success, else the text to show. */
+  /**
+   * The pick-up stores of a city; undefined on success, else the text to show. A failed
+   * look-up keeps the stores there were.
+   */
   async getStoreList(cityId: LocationId): Promise<string | undefined> {
-    this.storeListData = [];
     this.isLoading = true;
-    const reply = await NetworkOps.get(ServiceEnum.StoreList + part(cityId));
+    const result = await NetworkOps.get(ServiceEnum.StoreList + part(cityId));
     this.isLoading = false;
-    const message = failureMessage(reply);
-    if (message !== undefined) {
-      const offline = isRecord(reply) && reply.name === NO_INTERNET;
-      return offline ? message : strings.errorMessage.location.noStoreFound;
+    const decoded = decodeReply(result, readStores);
+    if (!decoded.ok) {
+      return decoded.kind === 'offline'
+        ? decoded.message
+        : strings.errorMessage.location.noStoreFound;
     }
-    this.storeListData = toRecordList<PickupStoreRecord>(reply) ?? [];
+    this.storeListData = decoded.value;
     return undefined;
   }
 
-  /** The pick-up stores near a position; false when the look-up failed. */
+  /** The pick-up stores near a position; false when the look-up failed, keeping those there were. */
   async autoDetectStoreLocation(latitude: LocationId, longitude: LocationId): Promise<boolean> {
-    this.storeListData = [];
     this.isLoading = true;
-    const reply = await NetworkOps.get(
+    const result = await NetworkOps.get(
       `${ServiceEnum.AutoDetectLocation}${part(longitude)}&latitude=${part(latitude)}`,
     );
     this.isLoading = false;
-    if (failureMessage(reply) !== undefined) return false;
-    this.storeListData = toRecordList<PickupStoreRecord>(reply) ?? [];
+    const decoded = decodeReply(result, readStores);
+    if (!decoded.ok) return false;
+    this.storeListData = decoded.value;
     return true;
   }
 
@@ -204,15 +216,14 @@ export class Location {
       const address = `${encodeURIComponent(first)},${encodeURIComponent(second)}`;
       const key = encodeURIComponent(ORVANTA_GOOGLE_KEYS.ORVANTA_ANDROID_MAP_KEY);
       const response = await fetch(`${endpoint}?address=${address}&key=${key}`);
-      const reply = (await response.json()) as unknown;
+      const reply = readGeocoding(JSON.parse(await response.text()) as unknown);
       this.isLoading = false;
-      if (!isRecord(reply)) throw new Error('Not a geocoding reply');
-      if (reply.status === 'ZERO_RESULTS') {
+      if (!reply) throw new Error('Not a geocoding reply');
+      if (reply.status === ZERO_RESULTS) {
         showToast(strings.errorMessage.location.unableTogetLocation);
         return;
       }
-      if (!Array.isArray(reply.results)) throw new Error('No results in the geocoding reply');
-      this.autoDetectHome = reply.results[0];
+      this.autoDetectHome = reply.first;
     } catch {
       this.isLoading = false;
       debugLog('Something went wrong');

@@ -6,9 +6,9 @@ import { rootStore } from '../app/Store';
 import { config } from '../config';
 import { Address } from '../models/Address';
 import { initialIdentity } from '../models/DistributorProfile';
-import type { MenuConfigEntry } from '../models/MenuConfigEntry';
+import { MAX_MENU_ENTRIES, type MenuConfigEntry } from '../models/MenuConfigEntry';
 import { addPrefix } from '../services/storage';
-import { Profile } from './Profile';
+import { Profile } from './profile';
 
 const fake = createFakeBackEnd();
 fake.listen();
@@ -29,9 +29,12 @@ function signInAs(id: string, role: string): void {
   auth.setUserRole(role);
 }
 
+// A profile of the signed-in distributor with these keys.
 function replyWithProfile(body: object): void {
   fake.server.use(
-    http.get(`${base}/profile/api/v1/distributors/:id/v3`, () => HttpResponse.json(body)),
+    http.get(`${base}/profile/api/v1/distributors/:id/v3`, () =>
+      HttpResponse.json({ distributorId: SITA, ...body }),
+    ),
   );
 }
 
@@ -221,13 +224,35 @@ describe('menu configuration', () => {
     );
   });
 
-  it('stores a reply that is not a list and treats it as empty', async () => {
+  const oversized = Array.from({ length: MAX_MENU_ENTRIES + 1 }, (_, i) => ({
+    menuType: 'SideMenu',
+    menuName: `Item ${i}`,
+    isActive: true,
+  }));
+
+  it.each([
+    ['a record', { menus: 1 }],
+    ['one malformed entry', [{ menuType: 'SideMenu', menuName: 'Brands', isActive: 'no' }]],
+    ['a name too long for any menu', [{ menuName: 'x'.repeat(101), isActive: true }]],
+    ['an oversized list', oversized],
+  ])('keeps the menu and its stored copy when the reply is %s', async (_case, body) => {
+    await profile.getUserMenuConfig(2);
     fake.server.use(
-      http.get(`${base}/common/api/v1/get-menu-config`, () => HttpResponse.json({ menus: 1 })),
+      http.get(`${base}/common/api/v1/get-menu-config`, () => HttpResponse.json(body)),
     );
     await profile.getUserMenuConfig(2);
+    expect(profile.menusConfigList).toEqual(fake.state.menuConfigs['2']);
+    expect(JSON.parse((await stored('SideMenuData')) ?? 'null')).toEqual(
+      fake.state.menuConfigs['2'],
+    );
+    expect(profile).toMatchObject(NEPAL_FLAGS);
+  });
+
+  it('takes an empty configuration: no flag changes and every item shows', async () => {
+    fake.server.use(http.get(`${base}/common/api/v1/get-menu-config`, () => HttpResponse.json([])));
+    await profile.getUserMenuConfig(2);
     expect(profile.menusConfigList).toEqual([]);
-    expect(await stored('SideMenuData')).toBe('{"menus":1}');
+    expect(await stored('SideMenuData')).toBe('[]');
     expect(profile.isReferFriend).toBe(false);
   });
 });
@@ -465,16 +490,17 @@ describe('profile refresh, points and levels', () => {
     expect(profile.menusConfigList).toEqual([]);
   });
 
-  it('zeroes own and group PV as numbers when the point details fail, keeping the rest', async () => {
+  it.each([
+    ['a failing status', () => HttpResponse.json({ title: 'Unavailable' }, { status: 500 })],
+    ['a reply with none of the figures', () => HttpResponse.json({})],
+  ])('keeps the figures shown after %s', async (_case, respond) => {
     signInAs(SITA, '2');
-    profile.shortPoint = '12';
-    fake.server.use(
-      http.get(`${base}/profile/api/v1/distributors/:id/point-details`, () =>
-        HttpResponse.json({ message: 'Service unavailable' }, { status: 503 }),
-      ),
-    );
     await profile.fetchUserPointDetails();
-    expect(profile).toMatchObject({ groupPointValue: 0, selfPointValue: 0, shortPoint: '12' });
+    const shown = { selfPointValue: '126.50', groupPointValue: '1432.75', shortPoint: '440.75' };
+    expect(profile).toMatchObject(shown);
+    fake.server.use(http.get(`${base}/profile/api/v1/distributors/:id/point-details`, respond));
+    await profile.fetchUserPointDetails();
+    expect(profile).toMatchObject(shown);
   });
 
   it('defaults what the point details leave out', async () => {
@@ -493,7 +519,7 @@ describe('profile refresh, points and levels', () => {
     });
   });
 
-  it('counts the downline as decimal text, "0" on failure', async () => {
+  it('counts the downline as decimal text, and keeps it when a load fails', async () => {
     signInAs(SITA, '2');
     profile.countryId = 2;
     await profile.fetchDownlineCount();
@@ -505,7 +531,7 @@ describe('profile refresh, points and levels', () => {
     setOnline(false);
     auth.setNetworkConnectivity(false);
     await profile.fetchDownlineCount();
-    expect(profile.noOfDownline).toBe('0');
+    expect(profile.noOfDownline).toBe('37');
   });
 
   it('keeps the first level title of the session stored and an earlier limit without a match', async () => {
@@ -600,12 +626,12 @@ describe('notifications', () => {
     expect(days).toEqual(['7', '30', '30']);
   });
 
-  it('empties the list when the load fails', async () => {
+  it('keeps the list when the load fails', async () => {
     signInAs(SITA, '2');
     await profile.getNotification('30');
     auth.setAuthToken(undefined);
     await profile.getNotification('30');
-    expect(profile.notification).toEqual([]);
+    expect(profile.notification).toHaveLength(4);
   });
 
   it('deletes one or all; a refusal answers false', async () => {

@@ -5,6 +5,7 @@ import { config } from '../config';
 const fake = createFakeBackEnd();
 fake.listen();
 
+const DEFAULT_TEXT = 'something went wrong. Please try again later';
 const FOSTER_PATH = 'profile/api/v1/distributors/foster-details-without-login';
 const answer = (reply: Parameters<typeof HttpResponse.json>[0]) =>
   fake.server.use(http.get(`${config.BASE_URL}/${FOSTER_PATH}`, () => HttpResponse.json(reply)));
@@ -47,8 +48,8 @@ describe('the foster check before sign-in', () => {
       'Not above the upline',
     ],
     ['a refusal without data', { message: 'Refused' }, 'Refused'],
-    ['an empty record', {}, undefined],
-    ['a list', [{ firstName: 'Sita' }], undefined],
+    ['an empty record', {}, DEFAULT_TEXT],
+    ['a list', [{ firstName: 'Sita' }], DEFAULT_TEXT],
   ])('reports %s as refused', async (_case, reply, message) => {
     const { profile } = await freshStore(null);
     answer(reply);

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
 import type { Auth } from '../../stores/Auth';
-import type { Profile } from '../../stores/Profile';
+import type { Profile } from '../../stores/profile';
 import { flushPendingNavigation, navigationRef } from '../navigationRef';
 import { DrawerNavigatorNepal } from './DrawerNavigatorNepal';
 import { ignoreUnhandledAction } from './requestRoute';

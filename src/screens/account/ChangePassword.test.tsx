@@ -46,9 +46,13 @@ const lastToast = () => {
 };
 const changeRequests = async () => (await fake.sent()).filter((request) => request.path === PATH);
 
-function replyWith(body: object, status: number) {
+function replyWith(body: object | string, status: number) {
   fake.server.use(
-    http.post(`${config.BASE_URL}/${PATH}`, () => HttpResponse.json(body, { status })),
+    http.post(`${config.BASE_URL}/${PATH}`, () =>
+      typeof body === 'string'
+        ? new HttpResponse(body, { status, headers: { 'Content-Type': 'text/html' } })
+        : HttpResponse.json(body, { status }),
+    ),
   );
 }
 
@@ -145,7 +149,7 @@ describe('the outcomes', () => {
       JSON.stringify({ currentPassword: 'Namaste@123', newPassword: 'Abc@12' }),
     );
     expect(request?.headers.authorization).toBe(`bearer ${store.auth.authToken}`);
-    expect(lastToast()).toEqual({ text: 'Your password is changed successfully', type: 'success' });
+    expect(lastToast()).toEqual({ text: 'Password changed successfully', type: 'success' });
     // The screen stays as it was.
     expect(screen.getByTestId(NEW).props.value).toBe('Abc@12');
     expect(fake.state.accounts[0]?.password).toBe('Abc@12');
@@ -160,20 +164,21 @@ describe('the outcomes', () => {
 
   it.each([
     ['a success without a message', {}, 200, 'Your password is changed successfully', 'success'],
-    ['a success with its own text', { status: true, message: 'Done' }, 200, 'Done', 'success'],
+    ['a success with its own text', { message: 'Done' }, 200, 'Done', 'success'],
+    ['any other 2xx record', { id: 7 }, 200, 'Your password is changed successfully', 'success'],
     ['a refusal with a title', { title: 'Password reused' }, 400, 'Password reused', 'error'],
     ['a refusal with a message only', { message: 'Locked' }, 403, 'Locked', 'error'],
     ['a refusal with neither', { detail: 'x' }, 500, 'Internal Server error', 'error'],
     [
-      'a refusal inside a 2xx reply',
-      { status: false, message: 'Not changed' },
+      'a 2xx page that is no JSON',
+      '<html><body>Service Unavailable</body></html>',
       200,
-      'Not changed',
+      'something went wrong. Please try again later',
       'error',
     ],
     [
-      'a 2xx reply that reports nothing',
-      { id: 7 },
+      'a 2xx list',
+      [{ message: 'Done' }],
       200,
       'something went wrong. Please try again later',
       'error',

@@ -143,7 +143,7 @@ describe('signing a device out', () => {
     expect(store.auth.isAuthenticated).toBe(true);
   });
 
-  it('toasts a refused sign-out and leaves the list empty', async () => {
+  it('toasts a refused sign-out and keeps the list, that device included', async () => {
     await openList();
     await waitFor(() => expect(shownIds()).toHaveLength(3));
     fake.server.use(
@@ -154,6 +154,7 @@ describe('signing a device out', () => {
     await confirmLogout('NPD900101', 'Yes');
     await waitFor(() => expect(toastSpy).toHaveBeenCalled());
     expect(toastSpy.mock.calls[0]?.[0]).toBe('No such device is signed in');
-    expect(shownIds()).toEqual([]);
+    expect(shownIds()).toHaveLength(3);
+    expect(shownIds()).toContain('NPD900101');
   });
 });

@@ -23,7 +23,7 @@ import {
 } from '../../platform/imagePicker';
 import { presentAlert } from '../../services/alertPresenter';
 import { connectedToInternet } from '../../services/connectivity';
-import type { Profile } from '../../stores/Profile';
+import type { Profile } from '../../stores/profile';
 import { ImagePickerModal } from './ImagePickerModal';
 import { MAX_DOCUMENT_IMAGES, MAX_PROFILE_IMAGES, type KycForm } from './KycForm';
 

@@ -6,7 +6,7 @@ import { useStores } from '../../app/StoreContext';
 import defaultPicture from '../../assets/images/DashBoardHeader/profileImage.png';
 import { COLOR_CODES, Specs } from '../../common/theme';
 import { AppText } from '../../components/AppText';
-import type { Profile } from '../../stores/Profile';
+import type { Profile } from '../../stores/profile';
 
 export type UserProfileProps = {
   profile: Profile;

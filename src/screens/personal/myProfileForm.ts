@@ -6,7 +6,7 @@ import { dateFormat } from '../../common/utils';
 import type { FormRowDescriptor } from '../../components/form/formTypes';
 import { strings } from '../../localization/strings';
 import type { PanBankSummary } from '../../models/BankPanModel';
-import type { Profile } from '../../stores/Profile';
+import type { Profile } from '../../stores/profile';
 
 export type ProfileSection = { title: string; data: FormRowDescriptor[] };
 

@@ -1,0 +1,102 @@
+import { makeAutoObservable } from 'mobx';
+import { Platform } from 'react-native';
+
+import { toAppVersionInfo, type AppVersionInfo } from '../../models/AppVersionInfo';
+import { readNotifications, type PushNotificationRecord } from '../../models/points';
+import type { ServiceResult } from '../../models/ServiceResult';
+import { asSent, record, someRowsOf, text, textual } from '../../models/shape';
+import { anyReply, decodeReply } from '../../services/callResult';
+import { DistributorServiceEnum, ServiceEnum } from '../../services/endpoints';
+import { NO_INTERNET, type ErrorValue } from '../../services/errors';
+import { NetworkOps } from '../../services/NetworkOps';
+import type { Profile } from './index';
+import { ownDistributorPath, query } from './session';
+
+const NEW_JOININGS = 'new-joinings';
+const DEFAULT_NOTIFICATION_DAYS = '7';
+
+// Nothing reads news or new joinings yet: their entries are kept as sent, news by its title and a
+// new member by the id.
+const NewsEntries = someRowsOf(asSent(record({ title: text })));
+const NewJoinings = someRowsOf(asSent(record({ distributorId: textual })));
+const readNews = (json: unknown) => NewsEntries.read(json);
+const readNewJoinings = (json: unknown) => NewJoinings.read(json);
+
+// The notification screen reloads without a day count: the last one asked for holds.
+const notificationDays = new WeakMap<Notices, string>();
+
+/** What the back end has to tell: notifications, news, new joinings and the app-version check. */
+export class Notices {
+  notification: PushNotificationRecord[] = [];
+  newJoineeList: unknown[] = [];
+  newsDetails: unknown[] = [];
+
+  constructor(readonly host: Profile) {
+    makeAutoObservable(this, { host: false }, { autoBind: true });
+  }
+
+  /** Whether the app may run on: the check's reply, or the failure as an error value. */
+  async fetchAppVersion(version: string): Promise<AppVersionInfo | ErrorValue> {
+    const platform = Platform.OS === 'ios' ? 'IOS' : 'ANDROID';
+    const path =
+      `${ServiceEnum.AppVersion}${DistributorServiceEnum.AppVersion}/${platform}` +
+      `?version=${encodeURIComponent(version)}&country=nepal`;
+    // The record has a `message` of its own (the prompt's text): `osType` tells it is one.
+    const decoded = decodeReply(await NetworkOps.get(path), toAppVersionInfo);
+    if (decoded.ok) return decoded.value;
+    return { message: decoded.message, name: decoded.kind === 'offline' ? NO_INTERNET : 'Error' };
+  }
+
+  /** The notifications of the last `days` days; a failed load keeps the list shown. */
+  async getNotification(days?: number | string): Promise<void> {
+    if (days !== undefined) notificationDays.set(this, String(days));
+    this.host.setIsLoading(true);
+    const result = await NetworkOps.get(
+      `${ServiceEnum.Notification}?${query({ days: notificationDays.get(this) ?? DEFAULT_NOTIFICATION_DAYS })}`,
+    );
+    this.host.setIsLoading(false);
+    const decoded = decodeReply(result, readNotifications);
+    if (decoded.ok) this.setNotification(decoded.value);
+  }
+
+  /** Deletes one notification, or every one with "ALL". */
+  async deleteNotification(id: number | string): Promise<boolean> {
+    this.host.setIsLoading(true);
+    const result = await NetworkOps.delete(
+      ServiceEnum.NotificationDelete + encodeURIComponent(String(id)),
+    );
+    this.host.setIsLoading(false);
+    return decodeReply(result, anyReply).ok;
+  }
+
+  /** The news between two dates; a failed load keeps the news there were. */
+  async fetchNews(fromDate: string, toDate: string): Promise<ServiceResult> {
+    this.host.setIsLoading(true);
+    const result = await NetworkOps.get(
+      `${ServiceEnum.NewsDetails}?${query({ status: 1, fromDate, toDate })}`,
+    );
+    this.host.setIsLoading(false);
+    const decoded = decodeReply(result, readNews);
+    if (!decoded.ok) return { success: false, message: decoded.message };
+    this.setNewsDetails(decoded.value);
+    return decoded.value.length > 0 ? { success: true } : { success: false };
+  }
+
+  /** The new joinings of the distributor; a failed load keeps the list there was. */
+  async getNewJoiningsData(values: Record<string, string | number> = {}): Promise<void> {
+    this.host.setIsLoading(true);
+    const result = await NetworkOps.get(
+      `${ownDistributorPath(this.host.store, NEW_JOININGS)}?${query(values)}`,
+    );
+    this.host.setIsLoading(false);
+    const decoded = decodeReply(result, readNewJoinings);
+    if (decoded.ok) this.newJoineeList = decoded.value;
+  }
+
+  setNotification(value: PushNotificationRecord[]): PushNotificationRecord[] {
+    return (this.notification = value);
+  }
+  setNewsDetails(value: unknown[]): unknown[] {
+    return (this.newsDetails = value);
+  }
+}
