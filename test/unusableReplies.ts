@@ -98,11 +98,11 @@ export type CorpusTarget<R> = {
   /** Corpus entries this operation can use (its own tests cover them); they are left out. */
   accepts?: readonly UnusableReplyKey[];
   /** Puts the store's earlier data in place (often a first call against the demo back end). */
-  arrange?: () => Promise<void> | void;
+  arrange?: () => unknown;
   act: () => Promise<R>;
   /** True when the operation's result reports a failure; left out when it reports nothing. */
   failed?: (result: R) => boolean;
-  /** What must be the same before and after the unusable reply. */
+  /** What must be the same before and after the unusable reply (stored values may be awaited). */
   kept: () => unknown;
 };
 
@@ -119,11 +119,11 @@ export function itRefusesUnusableReplies<R>(target: CorpusTarget<R>): void {
   const replies = unusableReplies(target.valid).filter((reply) => !accepted.has(reply.key));
   it.each(replies)('refuses $name and keeps what it held', async (reply) => {
     await target.arrange?.();
-    const before = snapshot(target.kept());
+    const before = snapshot(await target.kept());
     const address = target.url ?? `${config.BASE_URL}/${target.path}`;
     target.fake.server.use(http[target.method](address, reply.respond));
     const result = await target.act();
     if (target.failed) expect(target.failed(result)).toBe(true);
-    expect(snapshot(target.kept())).toEqual(before);
+    expect(snapshot(await target.kept())).toEqual(before);
   });
 }

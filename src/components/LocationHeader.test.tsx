@@ -138,6 +138,28 @@ describe('LocationHeader', () => {
     expect(screen.getByText(text, exact)).toBe(line('location-header-cater'));
   });
 
+  it('draws an address whose fields came as numbers, and names its location without throwing', async () => {
+    store.profile.countryId = 1;
+    store.profile.setCheckoutAddress(
+      new Address({
+        addressType: 'Shipping',
+        address1: 12,
+        cityName: 301,
+        stateName: 3,
+        countryName: 'NEPAL',
+        pincode: { pincode: 44600 },
+      }),
+    );
+    await renderHeader();
+    expect(line('location-header-address')).toHaveTextContent(/12, 301, 3, Nepal, 44600/);
+    expect(store.profile.location).toBe('pincode=44600');
+    act(() => {
+      store.profile.setCheckoutAddress(new Address({ addressType: 7, pincode: { pincode: 1 } }));
+    });
+    expect(store.profile.location).toBe('locationId=10');
+    expect(line('location-header-address')).toBeTruthy();
+  });
+
   it('follows the profile: another address or shipping type redraws it', async () => {
     setDefaultAddress(shipping([{ shippingType: '0', locationName: 'Hub', locationCode: 'H1' }]));
     store.profile.setSelectedShippingType(SHIPPING_TYPE.regularDelivery);

@@ -1,4 +1,4 @@
-import { Address, NO_PINCODE } from './Address';
+import { Address, NO_PINCODE, toSavedAddress } from './Address';
 
 describe('Address', () => {
   it('built from nothing is the empty address', () => {
@@ -92,5 +92,27 @@ describe('Address', () => {
       pincode: NO_PINCODE,
     });
     expect(Address.fromStoredText('{oops').pincode).toBe(NO_PINCODE);
+  });
+
+  it.each([
+    ['numbers as their text', { address1: 12, cityName: 301, addressType: 7 }, ['12', '301', '7']],
+    [
+      'other kinds as missing',
+      { address1: { line: 'x' }, cityName: ['Kathmandu'], addressType: true },
+      ['No Address Found', 'No City Found', undefined],
+    ],
+  ])('reads text fields of the wrong type: %s', (_case, record, [address, city, type]) => {
+    const read = new Address(record);
+    expect([read.address, read.city, read.addressType]).toEqual([address, city, type]);
+    // The same rule holds for an address read back from storage.
+    const stored = Address.fromStored({ address: 12, city: 301, addressType: 7 });
+    expect([stored.address, stored.city, stored.addressType]).toEqual(['12', '301', '7']);
+  });
+
+  it('refuses a saved address that does not name itself by its id', () => {
+    expect(toSavedAddress({ id: 5104, addressType: 'StorePickup' })?.id).toBe(5104);
+    for (const reply of [{}, null, 'OK', [{ id: 1 }], { id: { text: '1' } }]) {
+      expect(toSavedAddress(reply)).toBeUndefined();
+    }
   });
 });

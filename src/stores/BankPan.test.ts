@@ -5,6 +5,7 @@ import { rootStore, type Store } from '../app/Store';
 import { config } from '../config';
 import { documentsOf } from '../../demo/documentRoutes';
 import { BankPanModel } from '../models/BankPanModel';
+import { itRefusesUnusableReplies } from '../../test/unusableReplies';
 
 const fake = createFakeBackEnd();
 fake.listen();
@@ -203,4 +204,87 @@ it('resetBankPan forgets the record and unlocks both sets of fields', async () =
   expect(store.bankPan.bankPanDetails).toBe('');
   expect(store.bankPan.isPanFieldDisabled).toBe(false);
   expect(store.bankPan.isBankFieldDisabled).toBe(false);
+});
+
+describe('unusable replies', () => {
+  const failed = (result: { success: boolean; message?: string }) =>
+    !result.success && result.message !== undefined && result.message !== '';
+  const kept = () => [store.bankPan.bankPanDetails, store.bankPan.isLoading];
+  const taken = { data: { distributorId: '40012345', status: 'PENDING' } };
+
+  describe('getPanBankDetails', () => {
+    // A reply of nothing never becomes a blank record: the last one stays.
+    itRefusesUnusableReplies({
+      fake,
+      method: 'get',
+      path: DETAILS,
+      valid: [{ distributorId: '40012345', panStatus: 'APPROVED', countryId: 2 }],
+      arrange: () => store.bankPan.getPanBankDetails('40012345', 2),
+      act: () => store.bankPan.getPanBankDetails('40012345', 2),
+      failed,
+      kept,
+    });
+  });
+
+  describe.each([
+    {
+      name: 'getBankList',
+      path: 'profile/api/v2/distributors/getBankList',
+      valid: [{ bankId: 11, bankName: 'Nabil Bank Limited', ifscCode: 'NABILNPKA' }],
+      act: () => store.bankPan.getBankList('NABIL', 2),
+    },
+    {
+      name: 'getBankBranches',
+      path: 'profile/api/v2/distributors/getBranchIFSC',
+      valid: [{ branchCode: 'NABIL-001', bankBranch: 'Kamaladi', ifscCode: 'NABILNPKA' }],
+      act: () => store.bankPan.getBankBranches('NABIL', 11),
+    },
+    {
+      name: 'checkAccNoLength',
+      path: 'profile/api/v1/distributors/accountNumber-length',
+      valid: [{ bankId: 11, accountNumberLength: 14 }],
+      act: () => store.bankPan.checkAccNoLength(11),
+    },
+  ])('$name', ({ path, valid, act }) => {
+    itRefusesUnusableReplies({ fake, method: 'get', path, valid, act, failed, kept });
+  });
+
+  describe.each([
+    {
+      name: 'uploadPanDocument',
+      path: 'profile/api/v1/distributors/panUpload',
+      act: () => store.bankPan.uploadPanDocument(uploadForm(), '40012345', 2),
+    },
+    {
+      name: 'savePanDetails',
+      path: 'profile/api/v1/distributors/save-pan-details',
+      act: () => store.bankPan.savePanDetails({ panNumber: 'ABCPS1234K' }),
+    },
+    {
+      name: 'uploadBankDocument',
+      path: 'profile/api/v2/distributors/bankUpload',
+      act: () => store.bankPan.uploadBankDocument(uploadForm(), '40012345', 2),
+    },
+    {
+      name: 'saveBankDetails',
+      path: 'profile/api/v1/distributors/save-bank-details',
+      act: () => store.bankPan.saveBankDetails({ accountNumber: '01234567890123' }),
+    },
+  ])('$name', ({ path, act }) => {
+    itRefusesUnusableReplies({ fake, method: 'post', path, valid: taken, act, failed, kept });
+  });
+
+  describe('dafUpload', () => {
+    // Any record is a DAF upload taken; its `Description` is optional.
+    itRefusesUnusableReplies({
+      fake,
+      method: 'post',
+      path: 'profile/api/v1/distributors/daf-upload',
+      valid: { Description: 'DAF uploaded successfully' },
+      accepts: ['empty', 'record'],
+      act: () => store.bankPan.dafUpload(uploadForm()),
+      failed,
+      kept,
+    });
+  });
 });

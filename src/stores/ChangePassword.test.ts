@@ -3,6 +3,7 @@ import { setOnline } from '../../test/online';
 import { freshStore } from '../../test/renderScreen';
 import { rootStore, type Store } from '../app/Store';
 import { config } from '../config';
+import { itRefusesUnusableReplies } from '../../test/unusableReplies';
 import { PASSWORD_CHANGED } from './ChangePassword';
 
 const fake = createFakeBackEnd();
@@ -53,5 +54,21 @@ describe('changePassword', () => {
     fake.server.use(http.post(PATH, respond));
     await expect(store.changePassword.changePassword(REQUEST)).resolves.toBe(true);
     expect(store.changePassword.resMessage).toBe(text);
+  });
+});
+
+describe('unusable replies', () => {
+  // Any 2xx record, or none, is a change; what cannot be read, or is no record, is not.
+  itRefusesUnusableReplies({
+    fake,
+    method: 'post',
+    path: 'uaa/api/v1/account/change-password',
+    valid: { message: 'Password changed successfully' },
+    accepts: ['empty', 'record', 'wrongTypes'],
+    act: () => store.changePassword.changePassword(REQUEST),
+    failed: (changed) =>
+      !changed &&
+      store.changePassword.resMessage === 'something went wrong. Please try again later',
+    kept: () => store.changePassword.isLoading,
   });
 });

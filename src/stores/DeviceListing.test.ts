@@ -6,6 +6,7 @@ import type { Store } from '../app/Store';
 import { config } from '../config';
 import { searchRequest, type DeviceRecord } from '../models/DeviceRecord';
 import { addPrefix } from '../services/storage';
+import { ANY_JSON, itRefusesUnusableReplies } from '../../test/unusableReplies';
 
 const fake = createFakeBackEnd();
 fake.listen();
@@ -81,5 +82,44 @@ describe('getDeviceDataList', () => {
         type: 'UnRegister',
       }),
     ).resolves.toBe('You can only see the devices of your own account');
+  });
+});
+
+describe('unusable replies', () => {
+  const unregister = {
+    distributorId: '40012345',
+    deviceId: 'NPD900101',
+    distMobileNumber: '9841234567',
+    type: 'UnRegister' as const,
+  };
+  const arrange = () => store.deviceListing.setDeviceListData([row('A'), row('B')]);
+  const failed = (text: string | undefined) => text !== undefined && text !== '';
+  const kept = () => store.deviceListing.deviceListData;
+
+  describe('getDeviceDataList, a search', () => {
+    itRefusesUnusableReplies({
+      fake,
+      method: 'post',
+      path: 'profile/api/v2/distributor/reg-unreg-search-device-id',
+      valid: [row('A')],
+      arrange,
+      act: () => store.deviceListing.getDeviceDataList(searchRequest('40012345')),
+      failed,
+      kept,
+    });
+  });
+
+  describe('getDeviceDataList, a sign-out', () => {
+    // A sign-out needs nothing of its reply but that it is one.
+    itRefusesUnusableReplies({
+      fake,
+      method: 'post',
+      path: 'profile/api/v2/distributor/reg-unreg-search-device-id',
+      accepts: ANY_JSON,
+      arrange,
+      act: () => store.deviceListing.getDeviceDataList(unregister),
+      failed,
+      kept,
+    });
   });
 });

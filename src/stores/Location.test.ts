@@ -4,6 +4,7 @@ import { rootStore } from '../app/Store';
 import { Toast } from '../components/Toast';
 import { config } from '../config';
 import { strings } from '../localization/strings';
+import { itRefusesUnusableReplies } from '../../test/unusableReplies';
 import { Location, STATE_LIST_SETTLE_MS } from './Location';
 
 const fake = createFakeBackEnd();
@@ -224,5 +225,115 @@ describe('address look-up in the maps service', () => {
     expect(Toast.show).not.toHaveBeenCalled();
     expect(location.autoDetectHome).toEqual([]);
     expect(location.isLoading).toBe(false);
+  });
+});
+
+describe('unusable replies', () => {
+  const states = [{ stateId: 3, stateName: 'Bagmati Province', countryId: 2, zoneId: 3 }];
+  const stores = [{ locationId: 21, locationName: 'Kathmandu Store', pincode: '44600' }];
+  const failedText = (text: string | undefined) => text !== undefined && text !== '';
+
+  describe.each([
+    {
+      name: 'countryList',
+      path: 'common/api/v1/countries-nepal',
+      valid: [{ countryId: 2, countryName: 'Nepal', countryCode: 'NP', pincodeLength: 5 }],
+      act: () => location.countryList(),
+      kept: () => [location.countryListData, location.countryWisePincodeLength],
+    },
+    {
+      name: 'stateList',
+      path: 'common/api/v1/states/country/:id',
+      valid: states,
+      act: () => location.stateList(2),
+      kept: () => location.stateListData,
+    },
+    {
+      name: 'cityList',
+      path: 'common/api/v1/cities/state/:id',
+      valid: [{ cityId: 301, cityName: 'Kathmandu', pincode: '44600' }],
+      act: () => location.cityList(3),
+      kept: () => location.cityListData,
+    },
+    {
+      name: 'getPincode',
+      path: 'common/api/v1/pincodes/country/:c/state/:s/city/:city',
+      valid: [{ pincodeId: 3010, pincode: '44600' }],
+      act: () => location.getPincode(2, 3, 301),
+      kept: () => location.pincodeList,
+    },
+  ])('$name', ({ path, valid, act, kept }) => {
+    itRefusesUnusableReplies({ fake, method: 'get', path, valid, arrange: act, act, kept });
+  });
+
+  describe.each([
+    {
+      name: 'getCountryStateCity',
+      path: 'common/api/v1/pincodes/location/:pincode',
+      valid: {
+        country: { states: [{ stateId: 3, stateName: 'Bagmati', cities: [{ cityId: 301 }] }] },
+      },
+      act: () => location.getCountryStateCity('44600', 2),
+      kept: () => location.countryStateCityList,
+    },
+    {
+      name: 'getCountryStateCityId',
+      path: 'common/api/v1/cities/:country/:state/:city',
+      valid: { countryId: 2, stateId: 3, cityId: 301, zoneId: 3 },
+      act: () => location.getCountryStateCityId('Nepal', 'Bagmati Province', 'Kathmandu'),
+      kept: () => location.countryStateCityId,
+    },
+    {
+      name: 'getStoreList',
+      path: 'product/api/v1/stores/city/:id',
+      valid: stores,
+      act: () => location.getStoreList(301),
+      kept: () => location.storeListData,
+    },
+  ])('$name', ({ path, valid, act, kept }) => {
+    itRefusesUnusableReplies({
+      fake,
+      method: 'get',
+      path,
+      valid,
+      arrange: act,
+      act,
+      failed: failedText,
+      kept,
+    });
+  });
+
+  describe('autoDetectStoreLocation', () => {
+    const act = () => location.autoDetectStoreLocation(27.7, 85.33);
+    itRefusesUnusableReplies({
+      fake,
+      method: 'get',
+      path: 'product/api/v1/stores/locations',
+      valid: stores,
+      arrange: act,
+      act,
+      failed: (found) => !found,
+      kept: () => location.storeListData,
+    });
+  });
+
+  describe('autoDetectHomeDelivery', () => {
+    beforeEach(() => jest.replaceProperty(config, 'GEOCODING_URL', GEOCODING_URL));
+    itRefusesUnusableReplies({
+      fake,
+      method: 'get',
+      path: '',
+      url: GEOCODING_URL,
+      valid: { status: 'OK', results: [{ place_id: 'a' }] },
+      arrange: async () => {
+        fake.server.use(
+          http.get(GEOCODING_URL, () => HttpResponse.json({ status: 'OK', results: [{ id: 1 }] })),
+        );
+        await location.autoDetectHomeDelivery('Thamel', 'Kathmandu');
+        expect(location.autoDetectHome).toEqual({ id: 1 });
+      },
+      act: () => location.autoDetectHomeDelivery('Thamel', 'Kathmandu'),
+      kept: () => [location.autoDetectHome, location.isLoading],
+    });
   });
 });
