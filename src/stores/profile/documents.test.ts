@@ -1,12 +1,12 @@
 import { Alert } from 'react-native';
 
-import { documentsOf } from '../../demo/documentRoutes';
-import { createFakeBackEnd, http, HttpResponse } from '../../test/fakeBackEnd';
-import { setOnline } from '../../test/online';
-import { freshStore } from '../../test/renderScreen';
-import { rootStore, type Store } from '../app/Store';
-import { config } from '../config';
-import type { KycUploadForm } from '../models/KycUploadForm';
+import { documentsOf } from '../../../demo/documentRoutes';
+import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
+import { setOnline } from '../../../test/online';
+import { freshStore } from '../../../test/renderScreen';
+import { rootStore, type Store } from '../../app/Store';
+import { config } from '../../config';
+import type { KycUploadForm } from '../../models/KycUploadForm';
 
 const fake = createFakeBackEnd();
 fake.listen();

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createFakeBackEnd, http, HttpResponse } from '../../test/fakeBackEnd';
-import { setOnline } from '../../test/online';
-import { rootStore } from '../app/Store';
-import { config } from '../config';
-import { Address } from '../models/Address';
-import { initialIdentity } from '../models/DistributorProfile';
-import { MAX_MENU_ENTRIES, type MenuConfigEntry } from '../models/MenuConfigEntry';
-import { addPrefix } from '../services/storage';
-import { Profile } from './profile';
+import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
+import { setOnline } from '../../../test/online';
+import { rootStore } from '../../app/Store';
+import { config } from '../../config';
+import { Address } from '../../models/Address';
+import { initialIdentity } from '../../models/DistributorProfile';
+import { MAX_MENU_ENTRIES, type MenuConfigEntry } from '../../models/MenuConfigEntry';
+import { addPrefix } from '../../services/storage';
+import { Profile } from './index';
 
 const fake = createFakeBackEnd();
 fake.listen();

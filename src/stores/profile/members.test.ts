@@ -1,6 +1,6 @@
-import { createFakeBackEnd, http, HttpResponse } from '../../test/fakeBackEnd';
-import { freshStore } from '../../test/renderScreen';
-import { config } from '../config';
+import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
+import { freshStore } from '../../../test/renderScreen';
+import { config } from '../../config';
 
 const fake = createFakeBackEnd();
 fake.listen();
