@@ -1,5 +1,5 @@
 import { isRecord, type JsonRecord } from '../services/errors';
-import { record, textual } from './shape';
+import { textual } from './shape';
 
 /** A location that can serve a home-delivery address. */
 export type CaterLocationEntry = {
@@ -172,9 +172,7 @@ export class Address {
   }
 }
 
-const SavedAddress = record({ id: textual });
-
 /** An address record of a reply: a record that names its address by `id`. */
 export function toSavedAddress(json: unknown): Address | undefined {
-  return SavedAddress.read(json) ? new Address(json) : undefined;
+  return isRecord(json) && textual.read(json.id) !== undefined ? new Address(json) : undefined;
 }

@@ -1,6 +1,6 @@
 import { isRecord, type JsonRecord } from '../services/errors';
 import { Address } from './Address';
-import { filledText, record, textual, map } from './shape';
+import { filledText, map, record, textual } from './shape';
 
 /** The profile store's identity fields, as the profile service sends them. */
 export type ProfileIdentity = {

@@ -216,7 +216,7 @@ export class Location {
       const address = `${encodeURIComponent(first)},${encodeURIComponent(second)}`;
       const key = encodeURIComponent(ORVANTA_GOOGLE_KEYS.ORVANTA_ANDROID_MAP_KEY);
       const response = await fetch(`${endpoint}?address=${address}&key=${key}`);
-      const reply = readGeocoding(JSON.parse(await response.text()) as unknown);
+      const reply = readGeocoding(await response.json());
       this.isLoading = false;
       if (!reply) throw new Error('Not a geocoding reply');
       if (reply.status === ZERO_RESULTS) {

@@ -31,11 +31,10 @@ export function initialPoints() {
   return {
     currentCumulativePointValue: undefined as string | undefined,
     exclusivePointValue: undefined as string | undefined,
-    /** A number only where an earlier edition left 0 for no figure. */
-    groupPointValue: undefined as string | number | undefined,
+    groupPointValue: undefined as string | undefined,
     previousCumuLativePointValue: undefined as string | undefined,
     selfBusinessVolume: undefined as string | undefined,
-    selfPointValue: undefined as string | number | undefined,
+    selfPointValue: undefined as string | undefined,
     totalBusinessVolume: undefined as string | undefined,
     totalPointValue: undefined as string | undefined,
     actualPv: undefined as string | undefined,
@@ -61,10 +60,10 @@ export type Points = ReturnType<typeof initialPoints>;
 export class PointsAndLevels implements Points {
   currentCumulativePointValue: string | undefined = undefined;
   exclusivePointValue: string | undefined = undefined;
-  groupPointValue: string | number | undefined = undefined;
+  groupPointValue: string | undefined = undefined;
   previousCumuLativePointValue: string | undefined = undefined;
   selfBusinessVolume: string | undefined = undefined;
-  selfPointValue: string | number | undefined = undefined;
+  selfPointValue: string | undefined = undefined;
   totalBusinessVolume: string | undefined = undefined;
   totalPointValue: string | undefined = undefined;
   actualPv: string | undefined = undefined;
