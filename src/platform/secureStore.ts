@@ -6,6 +6,7 @@ import { debugLog } from '../services/log';
 // SecureStore keys may hold only letters, digits, ".", "-" and "_".
 const safeKey = (key: string): string => key.replace(/[^A-Za-z0-9._-]/g, '_');
 
+/** The device's secret store. `set` and `remove` tell whether they took effect. */
 export const secureStore = {
   async get(key: string): Promise<string | undefined> {
     try {
@@ -15,18 +16,22 @@ export const secureStore = {
       return undefined;
     }
   },
-  async set(key: string, value: string): Promise<void> {
+  async set(key: string, value: string): Promise<boolean> {
     try {
       await SecureStore.setItemAsync(safeKey(key), value);
+      return true;
     } catch {
       debugLog('secure store write failed');
+      return false;
     }
   },
-  async remove(key: string): Promise<void> {
+  async remove(key: string): Promise<boolean> {
     try {
       await SecureStore.deleteItemAsync(safeKey(key));
+      return true;
     } catch {
       debugLog('secure store remove failed');
+      return false;
     }
   },
 };

@@ -94,3 +94,24 @@ describe('a POST answered 401 while signed in', () => {
     expect(alertSpy).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a 401 that arrives after the session it refused has ended', () => {
+  it('leaves the next session signed in', async () => {
+    signIn();
+    fake.server.use(
+      http.post(`${config.BASE_URL}/order`, () => {
+        // While the request was out, that session ended and another began on this device.
+        rootStore.auth.setAuthToken('tok-2');
+        return HttpResponse.json({}, { status: 401 });
+      }),
+    );
+    await expect(NetworkOps.postToJson('order')).resolves.toMatchObject({
+      kind: 'refused',
+      status: 401,
+    });
+    await jest.advanceTimersByTimeAsync(400);
+    expect(rootStore.auth.authToken).toBe('tok-2');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+});

@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosResponse } from 'axios';
+import axios, { AxiosHeaders, type AxiosError, type AxiosResponse } from 'axios';
 
 import { navigate } from '../app/navigationRef';
 import { getRootStore } from '../app/rootStoreAccess';
@@ -61,10 +61,24 @@ export function showGlobalAlert(body: JsonRecord): void {
   }, SESSION_EXPIRED_ALERT_DELAY_MS);
 }
 
-async function onUnauthorized(body: JsonRecord): Promise<void> {
+/** The token a request carried in its `Authorization` header, if any. */
+function tokenSent(headers: unknown): string | undefined {
+  const value: unknown =
+    headers instanceof AxiosHeaders
+      ? headers.get('Authorization')
+      : isRecord(headers)
+        ? headers.Authorization
+        : undefined;
+  if (typeof value !== 'string') return undefined;
+  return /^bearer (.+)$/i.exec(value)?.[1];
+}
+
+async function onUnauthorized(body: JsonRecord, sentToken: string | undefined): Promise<void> {
   const { auth } = getRootStore();
   if (!auth.authToken || !auth.logoutAlertMessage) return;
-  await auth.signOut();
+  // A late refusal of an earlier session's request must not end the session that followed it.
+  if (sentToken !== auth.authToken) return;
+  if (!(await auth.signOut())) return;
   navigate('login');
   // Several POSTs may be refused together: one alert is enough.
   if (!auth.isUnauthorizedAlertVisible) {
@@ -87,7 +101,9 @@ ReplyHooks.interceptors.request.use(
 ReplyHooks.interceptors.response.use(
   (response: AxiosResponse) => {
     showLog('reply', response.config.url, response.data);
-    const envelope: ReplyEnvelope = { success: true, successObj: response.data };
+    // An empty body reads as none, as it does for the other request types.
+    const body: unknown = response.data === '' ? undefined : response.data;
+    const envelope: ReplyEnvelope = { success: true, successObj: body };
     return { ...response, data: envelope };
   },
   async (error: AxiosError) => {
@@ -95,7 +111,7 @@ ReplyHooks.interceptors.response.use(
     // No reply at all (connection failed, timed out): the caller gets it as an error value.
     if (!reply) return Promise.reject(error);
     const body = errorBodyFor(reply.status, reply.data);
-    if (reply.status === 401) await onUnauthorized(body);
+    if (reply.status === 401) await onUnauthorized(body, tokenSent(error.config?.headers));
     showLog(statusText(reply.status), error.config?.url, body);
     const envelope: ReplyEnvelope = { success: false, errorObj: body };
     return { ...reply, data: envelope };

@@ -33,11 +33,25 @@ export const Storage = {
   },
 
   async set(key: string, value: string): Promise<void> {
-    await guarded('set', key, () => AsyncStorage.setItem(key, value));
+    await Storage.trySet(key, value);
   },
 
   async remove(key: string): Promise<void> {
-    await guarded('remove', key, () => AsyncStorage.removeItem(key));
+    await Storage.tryRemove(key);
+  },
+
+  /** As `set`, telling whether the value was stored. */
+  async trySet(key: string, value: string): Promise<boolean> {
+    return (
+      (await guarded('set', key, () => AsyncStorage.setItem(key, value).then(() => true))) ?? false
+    );
+  },
+
+  /** As `remove`, telling whether the key is gone. */
+  async tryRemove(key: string): Promise<boolean> {
+    return (
+      (await guarded('remove', key, () => AsyncStorage.removeItem(key).then(() => true))) ?? false
+    );
   },
 
   async multiGet(keys: readonly string[]): Promise<(string | undefined)[]> {

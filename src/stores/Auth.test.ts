@@ -106,25 +106,25 @@ describe('sign-in', () => {
       'location-id',
       'SideMenuData',
       'country-id',
-      'is_logged_in',
       'user_type',
       'user_Role',
       'distributor_id',
       'userName',
       'deviceId',
       'showImportantUpdateWarning',
+      'is_logged_in',
     ]);
     expect(await stored('country-id')).toBe('2');
     expect(await stored('location-id')).toBe('21');
     expect(await stored('is_logged_in')).toBe('1');
     expect(await stored('showImportantUpdateWarning')).toBe('false');
-    // The token goes to secure storage, right after the signed-in marker, and nowhere else.
+    // The token goes to secure storage, before the rest of the session, and nowhere else.
     expect(secureEntries.get(TOKEN_KEY)).toBe(token);
     expect(await stored('auth_token')).toBeNull();
-    const markerWrite = storage.setItem.mock.invocationCallOrder[3] ?? 0;
+    const countryWrite = storage.setItem.mock.invocationCallOrder[2] ?? 0;
     const tokenWrite = secureSet.mock.invocationCallOrder[0] ?? 0;
-    const typeWrite = storage.setItem.mock.invocationCallOrder[4] ?? 0;
-    expect(markerWrite < tokenWrite && tokenWrite < typeWrite).toBe(true);
+    const typeWrite = storage.setItem.mock.invocationCallOrder[3] ?? 0;
+    expect(countryWrite < tokenWrite && tokenWrite < typeWrite).toBe(true);
   });
 
   it('loads the country menu configuration and its flags before it returns', async () => {
@@ -252,6 +252,23 @@ describe('refused sign-in', () => {
     }
   });
 
+  it.each([
+    ['no access token', { ...NEPAL_REPLY, access_token: undefined }],
+    ['an empty access token', { ...NEPAL_REPLY, access_token: '' }],
+    ['an access token that is no text', { ...NEPAL_REPLY, access_token: 42 }],
+    ['no distributor id', { ...NEPAL_REPLY, user_name: undefined }],
+    ['a blank distributor id', { ...NEPAL_REPLY, user_name: ' ' }],
+  ])('refuses a Nepal reply with %s and stores nothing', async (_case, reply) => {
+    replyToSignIn(reply);
+    await expect(auth.login(SITA)).resolves.toEqual({
+      message: 'something went wrong. Please try again later',
+      statusmsg: undefined,
+      status: false,
+    });
+    await expectNothingStored();
+    expect(auth.distributorID).toBeUndefined();
+  });
+
   it('treats an empty reply as one without a country', async () => {
     fake.server.use(http.post(`${base}/auth/login/v3`, () => new HttpResponse(null)));
     await expect(auth.login(SITA)).resolves.toEqual({
@@ -355,6 +372,7 @@ describe('restore at start', () => {
         ['userName', 'Sita Sharma'],
         ['show_coachmarks', '1'],
         ['user_Role', '2'],
+        ['is_logged_in', '1'],
         ['current_position', 'Silver Director'],
         ['country-id', '2'],
       ].map(([key, value]) => [addPrefix(key ?? ''), value ?? '']),
@@ -590,6 +608,15 @@ describe('code and registration requests', () => {
       'notification/api/v1/verify/mobile-signup-otp/9779812345678',
       { otpVerified: false, otpMessage: 'Wrong code' },
       { success: false, message: 'Wrong code' },
+      true,
+    ],
+    [
+      'signupOtpVerification refused without a text',
+      () => auth.signupOtpVerification('9779812345678', '0000'),
+      'get',
+      'notification/api/v1/verify/mobile-signup-otp/9779812345678',
+      { otpVerified: false },
+      { success: false, message: 'something went wrong. Please try again later' },
       true,
     ],
     [

@@ -5,26 +5,40 @@ import type { Store } from '../app/Store';
 import { LOGIN_KEY_ENUM } from '../common/constants';
 import { strings } from '../localization/strings';
 import {
-  isNepalAccount,
   locationIdOf,
   roleFromAuthorities,
-  toLoginResponse,
+  toCodeSent,
+  toDeviceSaved,
+  toGuestCodeSent,
+  toOfferedIds,
+  toOtpStatus,
+  toOtpVerification,
+  toRegistration,
+  toSaved,
+  toSignInReading,
+  toUplineValidation,
   toWholeNumber,
   type GuestOtpRequest,
   type LoginFailure,
   type LoginRequest,
+  type SessionReply,
   type SignupOtpRequest,
   type SignupRequest,
   type UplineValidationReply,
 } from '../models/Login';
-import { secureStore } from '../platform/secureStore';
+import {
+  decodeReply,
+  unusableReplyText,
+  type CallResult,
+  type Decoded,
+} from '../services/callResult';
 import { DistributorServiceEnum, ServiceEnum } from '../services/endpoints';
-import { failureMessage, isFailure, isRecord, type JsonRecord } from '../services/errors';
+import type { JsonRecord } from '../services/errors';
 import { debugLog } from '../services/log';
-import { LegacyNetworkOps as NetworkOps } from '../services/legacyNetworkOps';
-import type { Reply } from '../services/NetworkOps';
+import { NetworkOps } from '../services/NetworkOps';
 import { Storage } from '../services/storage';
 import { PERSONAL_KEYS_REMOVED_AT_SIGN_OUT, SESSION_KEYS, SIGN_OUT_KEYS } from './sessionKeys';
+import { discardSession, eraseToken, readSession, writeSession } from './storedSession';
 
 const nonEmpty = (value: string | undefined): value is string =>
   value !== undefined && value !== '';
@@ -73,31 +87,40 @@ export class Auth {
     return nonEmpty(this.authToken);
   }
 
-  /** Restores the session; values already in memory win over stored ones. */
+  /**
+   * Restores the session; values already in memory win over stored ones. A token found
+   * without the rest of its session (a stop half-way through a sign-in, or a keychain that
+   * outlived the app) is deleted, and the app starts signed out.
+   */
   async init(): Promise<void> {
     this.logoutAlertMessage = true;
-    // Each value is read first and taken only if the field is still empty afterwards, so a
-    // sign-in that lands while the restore awaits storage is never overwritten.
-    const token = await secureStore.get(SESSION_KEYS.authToken);
-    if (!nonEmpty(this.authToken)) this.authToken = token;
-    const userType = await Storage.get(SESSION_KEYS.userType);
-    this.userType ??= userType;
-    const distributorID = await Storage.get(SESSION_KEYS.distributorId);
-    this.distributorID ??= distributorID;
-    const username = await Storage.get(SESSION_KEYS.userName);
-    this.username ??= username;
-    this.showCoachmarks = await this.storedCoachmarks();
-    const userRole = await Storage.get(SESSION_KEYS.userRole);
-    this.userRole ??= userRole;
-    this.showSkip = true;
+    // Everything is read first and taken only where the field is still empty afterwards, so
+    // a sign-in that lands while the restore awaits storage is never overwritten.
+    const stored = await readSession();
+    const coachmarks = await this.storedCoachmarks();
     const { profile } = this.store;
     const position = await Storage.get(SESSION_KEYS.currentPosition);
-    if (!nonEmpty(profile.currentPosition) && position !== undefined) {
-      profile.currentPosition = position;
-    }
     // The code is stored as text; held as a number so every reader compares alike.
     const countryId = toWholeNumber(await Storage.get(SESSION_KEYS.countryId));
-    if (countryId !== undefined) profile.countryId = countryId;
+    const signedInMeanwhile = nonEmpty(this.authToken);
+    if (!stored.whole && stored.token !== undefined && !signedInMeanwhile) {
+      await discardSession();
+    }
+    runInAction(() => {
+      if (stored.whole) {
+        if (!nonEmpty(this.authToken)) this.authToken = stored.token;
+        this.userType ??= stored.userType;
+        this.distributorID ??= stored.distributorId;
+        this.userRole ??= stored.role;
+      }
+      this.username ??= stored.name;
+      this.showCoachmarks = coachmarks;
+      this.showSkip = true;
+      if (!nonEmpty(profile.currentPosition) && position !== undefined) {
+        profile.currentPosition = position;
+      }
+      if (countryId !== undefined) profile.countryId = countryId;
+    });
   }
 
   private async storedCoachmarks(): Promise<number> {
@@ -113,24 +136,36 @@ export class Auth {
       request.userType === 'GUEST' && Platform.OS === 'ios'
         ? ServiceEnum.GuestLoginIos
         : ServiceEnum.Login;
-    const json = await NetworkOps.postToJson(path, request);
+    const decoded = decodeReply(await NetworkOps.postToJson(path, request), toSignInReading);
     this.isLoading = false;
 
-    if (isFailure(json)) return { message: json.message, statusmsg: json.statusmsg, status: false };
-    const reply = toLoginResponse(json);
-    if (typeof reply.outParam === 'string' && reply.outParam !== '') {
+    if (!decoded.ok) return signInRefusal(decoded);
+    const reading = decoded.value;
+    if (reading.kind === 'confirmDevice') {
       return {
-        message: reply.outParam,
+        message: reading.message,
         statusmsg: LOGIN_KEY_ENUM.deviceNotRegistered[0],
         status: false,
       };
     }
-    if (!isNepalAccount(reply.countryId))
-      return { message: strings.loginScreen.onlyNepalUserLogin };
+    if (reading.kind === 'otherCountry') return { message: strings.loginScreen.onlyNepalUserLogin };
+    return this.openSession(reading.reply);
+  }
 
+  private async openSession(reply: SessionReply): Promise<true | LoginFailure> {
     const countryId = toWholeNumber(reply.countryId) ?? 2;
     const locationId = locationIdOf(reply);
     const { profile } = this.store;
+    const before = {
+      authToken: this.authToken,
+      logoutAlertMessage: this.logoutAlertMessage,
+      distributorID: this.distributorID,
+      username: this.username,
+      userType: this.userType,
+      deviceId: this.deviceId,
+      countryId: profile.countryId,
+      locationId: profile.locationId,
+    };
     // One step: whoever reacts to the token finds the rest of the session already there.
     runInAction(() => {
       this.authToken = reply.access_token;
@@ -142,20 +177,38 @@ export class Auth {
       profile.countryId = countryId;
       profile.locationId = locationId;
     });
-    await Storage.set(SESSION_KEYS.locationId, String(locationId));
-    await profile.getUserMenuConfig(countryId);
-    await profile.getFlagForPvNetworkForNepal(profile.menusConfigList);
-    await Storage.set(SESSION_KEYS.countryId, String(countryId));
-
+    let stored = await Storage.trySet(SESSION_KEYS.locationId, String(locationId));
+    if (stored) {
+      await profile.getUserMenuConfig(countryId);
+      await profile.getFlagForPvNetworkForNepal(profile.menusConfigList);
+      stored = await Storage.trySet(SESSION_KEYS.countryId, String(countryId));
+    }
     const role = roleFromAuthorities(reply.authorities);
-    await Storage.set(SESSION_KEYS.isLoggedIn, '1');
-    await secureStore.set(SESSION_KEYS.authToken, reply.access_token ?? '');
-    await Storage.set(SESSION_KEYS.userType, reply.userType ?? '');
-    await Storage.set(SESSION_KEYS.userRole, role);
-    await Storage.set(SESSION_KEYS.distributorId, reply.user_name ?? '');
-    await Storage.set(SESSION_KEYS.userName, reply.name ?? '');
-    await Storage.set(SESSION_KEYS.deviceId, reply.deviceId ?? '');
-    await Storage.set(SESSION_KEYS.showImportantUpdateWarning, 'false');
+    stored =
+      stored &&
+      (await writeSession({
+        token: reply.access_token,
+        userType: reply.userType ?? '',
+        role,
+        distributorId: reply.user_name,
+        name: reply.name ?? '',
+        deviceId: reply.deviceId ?? '',
+      }));
+    if (!stored) {
+      // A session the next start could not restore whole is no session: back to signed out.
+      runInAction(() => {
+        this.authToken = before.authToken;
+        this.logoutAlertMessage = before.logoutAlertMessage;
+        this.distributorID = before.distributorID;
+        this.username = before.username;
+        this.userType = before.userType;
+        this.deviceId = before.deviceId;
+        profile.countryId = before.countryId;
+        profile.locationId = before.locationId;
+        this.isLoading = false;
+      });
+      return { message: unusableReplyText(), statusmsg: undefined, status: false };
+    }
     this.userRole = role;
     this.isLoading = false;
     return true;
@@ -170,11 +223,17 @@ export class Auth {
     this.showSkip = false;
   }
 
-  /** Local only: clears the stored session and the signed-in stores. Always true. */
+  /**
+   * Local only: clears the stored session and the signed-in stores. False, with the session
+   * left as it was, only when the stored token cannot be removed.
+   */
   async signOut(): Promise<boolean> {
+    if (!(await eraseToken())) {
+      debugLog('sign-out: the stored token could not be removed');
+      return false;
+    }
     for (const key of SIGN_OUT_KEYS) {
-      if (key === SESSION_KEYS.authToken) await secureStore.remove(key);
-      else await Storage.remove(key);
+      if (key !== SESSION_KEYS.authToken) await Storage.remove(key);
     }
     for (const key of PERSONAL_KEYS_REMOVED_AT_SIGN_OUT) await Storage.remove(key);
     const { store } = this;
@@ -197,23 +256,29 @@ export class Auth {
     return true;
   }
 
-  /** Asks the back end to send a sign-in code to a distributor id or mobile number. */
-  requestOTP(idOrMobile: string): Promise<Reply> {
-    return NetworkOps.get(`${ServiceEnum.Otp}/${encodeURIComponent(idOrMobile)}`);
+  /**
+   * Asks the back end to send a sign-in code to a distributor id or mobile number: its reply,
+   * or a record with the failure's `message`.
+   */
+  async requestOTP(idOrMobile: string): Promise<JsonRecord> {
+    const path = `${ServiceEnum.Otp}/${encodeURIComponent(idOrMobile)}`;
+    return replyOrFailure(decodeReply(await NetworkOps.get(path), toCodeSent));
   }
 
   async getGuestUserOtp(request: GuestOtpRequest): Promise<SuccessResult | FailureResult> {
-    const reply = await NetworkOps.postToJson(ServiceEnum.GuestUser, request);
-    const message = failureMessage(reply);
-    if (message !== undefined) return { success: false, message };
-    this.guestUserOtpInfo = isRecord(reply) ? reply : {};
+    const decoded = decodeReply(
+      await NetworkOps.postToJson(ServiceEnum.GuestUser, request),
+      toGuestCodeSent,
+    );
+    if (!decoded.ok) return { success: false, message: decoded.message };
+    this.guestUserOtpInfo = decoded.value;
     return { success: true };
   }
 
   async validateMobile(request: SignupOtpRequest): Promise<SuccessResult | FailureResult> {
-    const reply = await this.busy(NetworkOps.postToJson(ServiceEnum.ValidateMobile, request));
-    const message = failureMessage(reply);
-    return message !== undefined ? { success: false, message } : { success: true };
+    const result = await this.busy(NetworkOps.postToJson(ServiceEnum.ValidateMobile, request));
+    const decoded = decodeReply(result, toCodeSent);
+    return decoded.ok ? { success: true } : { success: false, message: decoded.message };
   }
 
   async signupOtpVerification(
@@ -223,11 +288,11 @@ export class Auth {
     const path =
       `${ServiceEnum.verifySignupOtp}${encodeURIComponent(mobile)}` +
       `?otp=${encodeURIComponent(code)}`;
-    const reply = await this.busy(NetworkOps.get(path));
-    if (isRecord(reply) && reply.otpVerified === true) return { success: true };
-    const record = isRecord(reply) ? reply : {};
-    const message = failureMessage(record) ?? record.otpMessage;
-    return { success: false, message: typeof message === 'string' ? message : '' };
+    const decoded = decodeReply(await this.busy(NetworkOps.get(path)), toOtpVerification);
+    if (!decoded.ok) return { success: false, message: decoded.message };
+    const { otpVerified, message, otpMessage } = decoded.value;
+    if (otpVerified) return { success: true };
+    return { success: false, message: message || otpMessage || unusableReplyText() };
   }
 
   async validateUplineId(
@@ -236,44 +301,55 @@ export class Auth {
     const path =
       `${ServiceEnum.SelectDistributor}/${DistributorServiceEnum.ValidateUpline}` +
       encodeURIComponent(distributorId);
-    const reply = await this.busy(NetworkOps.get(path));
-    const message = failureMessage(reply);
-    if (message !== undefined) return { success: false, message };
-    return { success: true, data: isRecord(reply) ? reply : {} };
+    const decoded = decodeReply(await this.busy(NetworkOps.get(path)), toUplineValidation);
+    if (!decoded.ok) return { success: false, message: decoded.message };
+    return { success: true, data: decoded.value };
   }
 
   /** The new distributor ids the back end offers for a country; undefined on failure. */
-  async getDistributorIdListData(countryId: number | string): Promise<Reply> {
+  async getDistributorIdListData(
+    countryId: number | string,
+  ): Promise<(string | number)[] | undefined> {
     const path =
       `${ServiceEnum.SelectDistributor}/${DistributorServiceEnum.RandomDistributor}` +
       `?countryId=${encodeURIComponent(String(countryId))}`;
-    const reply = await NetworkOps.get(path);
-    return isFailure(reply) ? undefined : reply;
+    const decoded = decodeReply(await NetworkOps.get(path), toOfferedIds);
+    return decoded.ok ? decoded.value : undefined;
   }
 
-  signup(request: SignupRequest): Promise<Reply> {
-    return this.busy(NetworkOps.postToJson(ServiceEnum.signup, request));
+  /** The registration's reply, or a record with the failure's `message`. */
+  async signup(request: SignupRequest): Promise<JsonRecord> {
+    const result = await this.busy(NetworkOps.postToJson(ServiceEnum.signup, request));
+    const decoded = decodeReply(result, toRegistration);
+    // A reply that names no registration has the registration's own failure text.
+    if (!decoded.ok && decoded.kind === 'unusable') {
+      return { message: strings.errorMessage.signUp.registrationFailed };
+    }
+    return replyOrFailure(decoded);
   }
 
-  async getOtpStatus(): Promise<{ success: true; isOtpVerified: unknown } | { success: false }> {
-    const reply = await NetworkOps.get(ServiceEnum.OtpStatus);
-    if (isFailure(reply) || !isRecord(reply)) return { success: false };
-    return { success: true, isOtpVerified: reply.isOtpVerified };
+  async getOtpStatus(): Promise<{ success: true; isOtpVerified: boolean } | { success: false }> {
+    const decoded = decodeReply(await NetworkOps.get(ServiceEnum.OtpStatus), toOtpStatus);
+    return decoded.ok
+      ? { success: true, isOtpVerified: decoded.value.isOtpVerified }
+      : { success: false };
   }
 
   async saveDeviceDetails(
     path: string,
     body: object,
-  ): Promise<{ success: true; statusMsg: unknown } | FailureResult> {
-    const reply = await this.busy(NetworkOps.postToJson(path, body));
-    const message = failureMessage(reply);
-    if (message !== undefined) return { success: false, message };
-    return { success: true, statusMsg: isRecord(reply) ? reply.statusMessage : undefined };
+  ): Promise<{ success: true; statusMsg: string } | FailureResult> {
+    const decoded = decodeReply(await this.busy(NetworkOps.postToJson(path, body)), toDeviceSaved);
+    if (!decoded.ok) return { success: false, message: decoded.message };
+    return { success: true, statusMsg: decoded.value.statusMessage };
   }
 
-  async savePushNotification(body: object): Promise<void> {
-    const reply = await NetworkOps.postToJson(ServiceEnum.SavePushNotification, body);
-    debugLog('push registration', isFailure(reply) ? 'refused' : 'saved');
+  /** Nothing reads the outcome but the debug log; true when the back end took it. */
+  async savePushNotification(body: object): Promise<boolean> {
+    const result = await NetworkOps.postToJson(ServiceEnum.SavePushNotification, body);
+    const { ok } = decodeReply(result, toSaved);
+    debugLog('push registration', ok ? 'saved' : 'refused');
+    return ok;
   }
 
   /** Push registration is not part of this app: nothing to ask, and it never fails. */
@@ -282,7 +358,7 @@ export class Auth {
   }
 
   // The one busy flag: raised before the request, lowered when its reply is in.
-  private async busy(request: Promise<Reply>): Promise<Reply> {
+  private async busy(request: Promise<CallResult>): Promise<CallResult> {
     this.isLoading = true;
     try {
       return await request;
@@ -336,4 +412,15 @@ export class Auth {
   updateLogoutAlertMessageKey(): void {
     this.logoutAlertMessage = false;
   }
+}
+
+/** A refused sign-in as the sign-in screens read it, with the back end's `statusmsg`. */
+function signInRefusal(decoded: Extract<Decoded<unknown>, { ok: false }>): LoginFailure {
+  const statusmsg = decoded.kind === 'refused' ? decoded.body.statusmsg : undefined;
+  return { message: decoded.message, statusmsg, status: false };
+}
+
+/** For the operations that hand on the reply: it, or a record whose `message` is the failure. */
+function replyOrFailure(decoded: Decoded<JsonRecord>): JsonRecord {
+  return decoded.ok ? decoded.value : { message: decoded.message };
 }

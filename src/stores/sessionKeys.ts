@@ -32,6 +32,15 @@ export const DEVICE_KEYS = {
   documentFolder: addPrefix('document_folder'),
 } as const;
 
+/** The entries that make a session: a restore takes them all or none. */
+export const SESSION_ENTRY_KEYS = [
+  SESSION_KEYS.authToken,
+  SESSION_KEYS.userType,
+  SESSION_KEYS.isLoggedIn,
+  SESSION_KEYS.distributorId,
+  SESSION_KEYS.userRole,
+] as const;
+
 /**
  * Removed at sign-out, one at a time, in this order. The token's key names the secure store's
  * entry: the token never sits in the plain store.

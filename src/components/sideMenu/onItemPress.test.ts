@@ -1,6 +1,7 @@
 import { Platform, Share } from 'react-native';
 
 import { links } from '../../platform/links';
+import { AlertClass } from '../../services/alert';
 import { buildSideMenu, type SideMenuItem } from './menuItems';
 import { appStoreUrl, menuSettings } from './menuSettings';
 import { onItemPress, type MenuPressContext } from './onItemPress';
@@ -70,6 +71,18 @@ describe('onItemPress', () => {
     const { context, calls } = makeContext();
     await onItemPress(itemTitled(title), context);
     expect(calls).toEqual(expected);
+  });
+
+  it('stays where it is and says so when the session cannot be removed', async () => {
+    const showAlert = jest.spyOn(AlertClass, 'showAlert').mockImplementation(() => undefined);
+    const { context, calls } = makeContext();
+    jest.mocked(context.auth.signOut).mockResolvedValueOnce(false);
+    await onItemPress(itemTitled('Sign Out'), context);
+    expect(calls).toEqual([]);
+    expect(showAlert).toHaveBeenCalledWith('', 'something went wrong. Please try again later', [
+      { text: 'Ok' },
+    ]);
+    showAlert.mockRestore();
   });
 
   it('opens the about page as an HTML document followed by the page text', async () => {

@@ -1,5 +1,8 @@
 import { SIGNUP_ROUTE } from '../../common/constants';
+import { strings } from '../../localization/strings';
 import { links } from '../../platform/links';
+import { AlertClass } from '../../services/alert';
+import { unusableReplyText } from '../../services/callResult';
 import { appStoreUrl, menuSettings } from './menuSettings';
 import type { SideMenuItem } from './menuItems';
 import { shareLink } from '../../platform/share';
@@ -48,6 +51,8 @@ export async function onItemPress(item: SideMenuItem, context: MenuPressContext)
   switch (item.title) {
     case 'Sign Out':
       if (await auth.signOut()) context.requestRoute('login');
+      // The session could not be removed from the device, so it is still there.
+      else AlertClass.showAlert('', unusableReplyText(), [{ text: strings.commonMessages.ok }]);
       break;
     case 'Privacy Policy':
       openWebPage(menuSettings.privacyPolicyUrl);
