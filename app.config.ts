@@ -3,6 +3,26 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Every outside address, key and pass phrase comes from the build environment.
 // The defaults point at the demo back end on this machine and carry no secret.
 const PUBLIC = 'EXPO_PUBLIC_';
+const DEMO_BASE_URL = 'http://127.0.0.1:8787';
+
+// Read when the configuration is built, never inlined by a compiler.
+const fromEnvironment = (name: string): string | undefined => process.env[name];
+
+/**
+ * The back end's address. A production build must be given one: only development builds and
+ * demo builds (DEMO_BUILD=1) fall back to the demo back end on this machine.
+ */
+function baseUrl(): string {
+  const given = fromEnvironment(`${PUBLIC}BASE_URL`)?.trim() ?? '';
+  if (given !== '') return given;
+  if (fromEnvironment('NODE_ENV') === 'production' && fromEnvironment('DEMO_BUILD') !== '1') {
+    throw new Error(
+      'EXPO_PUBLIC_BASE_URL is not set: a production build needs the address of the back end ' +
+        '(see .env.example). To build against the demo back end instead, set DEMO_BUILD=1.',
+    );
+  }
+  return DEMO_BASE_URL;
+}
 
 function publicSettings(): Record<string, string> {
   const out: Record<string, string> = {};
@@ -37,5 +57,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
   // Every EXPO_PUBLIC_ setting reaches the app by its name without the prefix (src/config).
-  extra: publicSettings(),
+  extra: { ...publicSettings(), BASE_URL: baseUrl() },
 });
