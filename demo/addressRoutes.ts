@@ -6,7 +6,16 @@ import {
   profileAddresses,
   type AddressRecord,
 } from './business';
-import { bodyOf, ok, refused, textOf, type Body, type DemoRequest, type Route } from './http';
+import {
+  bodyOf,
+  ok,
+  ownEntry,
+  refused,
+  textOf,
+  type Body,
+  type DemoRequest,
+  type Route,
+} from './http';
 import type { DemoAccount, DemoState } from './state';
 
 function pincodeOf(body: Body): string {
@@ -187,7 +196,7 @@ export const addressRoutes: Route[] = [
       if (!found) return refused(404, 'No such address');
       const entry = found.list[found.index] ?? {};
       for (const [key, value] of Object.entries(body)) {
-        const name = MODEL_TO_SERVICE[key] ?? key;
+        const name = ownEntry(MODEL_TO_SERVICE, key) ?? key;
         if (EDITABLE.includes(name)) entry[name] = value;
       }
       const pincode = pincodeOf(body);

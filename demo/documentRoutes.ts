@@ -1,7 +1,7 @@
 import { callerAccount, distributorBusiness, isReply } from './business';
 import { idCardPdf, idCardPng } from './documentFiles';
 import documents from './fixtures/documents.json';
-import { ok, refused, type DemoRequest, type Route } from './http';
+import { ok, ownEntry, refused, type DemoRequest, type Route } from './http';
 import type { DemoAccount, DemoState } from './state';
 
 type MemberRecord = Record<string, unknown> & { firstName?: string; lastName?: string };
@@ -79,7 +79,7 @@ const fullName = (member: MemberRecord): string =>
 function mayActFor(state: DemoState, caller: DemoAccount, id: string): boolean {
   if (id === caller.distributorId) return true;
   const downline = distributorBusiness(state, caller.distributorId)?.downline ?? [];
-  return downline.includes(id) && documentsOf(state).downlineMembers[id] !== undefined;
+  return downline.includes(id) && ownEntry(documentsOf(state).downlineMembers, id) !== undefined;
 }
 
 const partText = (parts: Map<string, FormPart>, name: string): string =>
@@ -185,7 +185,7 @@ export const documentRoutes: Route[] = [
         return refused(403, 'Permission denied');
       }
       const id = request.query.get('downLineId') ?? '';
-      const member = documentsOf(state).downlineMembers[id];
+      const member = ownEntry(documentsOf(state).downlineMembers, id);
       if (!member || !mayActFor(state, caller, id) || id === caller.distributorId) {
         return refused(404, 'Invalid distributor ID');
       }
@@ -225,7 +225,7 @@ export const documentRoutes: Route[] = [
       if (request.query.get('loginId') !== caller.distributorId || !mayActFor(state, caller, id)) {
         return refused(403, 'Permission denied');
       }
-      return ok(documentsOf(state).panBankDetails[id] ?? []);
+      return ok(ownEntry(documentsOf(state).panBankDetails, id) ?? []);
     },
   },
   {
@@ -237,7 +237,7 @@ export const documentRoutes: Route[] = [
       if (request.query.get('distributorId') !== caller.distributorId) {
         return refused(403, 'Permission denied');
       }
-      return ok(documentsOf(state).panBankSummary[caller.distributorId] ?? []);
+      return ok(ownEntry(documentsOf(state).panBankSummary, caller.distributorId) ?? []);
     },
   },
   {

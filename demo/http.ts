@@ -52,6 +52,14 @@ export const bodyOf = (request: DemoRequest): Body =>
     ? (request.body as Body)
     : {};
 
+/**
+ * The entry of `table` under `key`, if the table has one of its own: a key such as
+ * "__proto__" or "constructor" names nothing here.
+ */
+export function ownEntry<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
 /** A text or number field as text; anything else as the empty text. */
 export const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -6,7 +6,7 @@ import {
   ownAccount,
   type NotificationRecord,
 } from './business';
-import { ok, refused, type Route } from './http';
+import { ok, ownEntry, refused, type Route } from './http';
 
 const DAY_MS = 86_400_000;
 
@@ -51,7 +51,7 @@ export const pointRoutes: Route[] = [
     method: 'GET',
     pattern: 'common/api/v1/get-depth-level',
     handler: (request, _params, state) => {
-      const list = businessOf(state).depthLevels[request.query.get('countryId') ?? ''];
+      const list = ownEntry(businessOf(state).depthLevels, request.query.get('countryId') ?? '');
       return list ? ok(list) : refused(404, 'No depth levels for this country');
     },
   },

@@ -1,4 +1,12 @@
-import { callerOf, ok, refused, type DemoReply, type DemoRequest, type Route } from './http';
+import {
+  callerOf,
+  ok,
+  ownEntry,
+  refused,
+  type DemoReply,
+  type DemoRequest,
+  type Route,
+} from './http';
 import type { DemoAccount, DemoState } from './state';
 
 // A profile answers its owner alone.
@@ -37,7 +45,7 @@ export const profileRoutes: Route[] = [
     method: 'GET',
     pattern: 'common/api/v1/get-menu-config',
     handler: (request, _params, state) => {
-      const list = state.menuConfigs[request.query.get('countryId') ?? ''];
+      const list = ownEntry(state.menuConfigs, request.query.get('countryId') ?? '');
       return list ? ok(list) : refused(404, 'No menu configuration for this country');
     },
   },

@@ -2,7 +2,7 @@ import { accountRoutes } from './accountRoutes';
 import { addressRoutes } from './addressRoutes';
 import { authRoutes } from './authRoutes';
 import { documentRoutes } from './documentRoutes';
-import { ok, refused, type DemoReply, type DemoRequest, type Route } from './http';
+import { ok, ownEntry, refused, type DemoReply, type DemoRequest, type Route } from './http';
 import { locationRoutes } from './locationRoutes';
 import { pointRoutes } from './pointRoutes';
 import { profileRoutes } from './profileRoutes';
@@ -23,7 +23,7 @@ export const routes: Route[] = [
     method: 'GET',
     pattern: 'profile/api/v2/app-versions/:platform',
     handler: (request, { platform = '' }, state) => {
-      const record = state.appVersions[platform];
+      const record = ownEntry(state.appVersions, platform);
       if (!record || request.query.get('country') !== 'nepal') {
         return refused(404, 'No version record for this platform');
       }
@@ -32,7 +32,21 @@ export const routes: Route[] = [
   },
 ];
 
-function match(pattern: string, path: string): Record<string, string> | undefined {
+// A segment whose percent-encoding is broken: the path names nothing.
+const MALFORMED = Symbol('malformed path');
+
+function decodeSegment(segment: string): string | typeof MALFORMED {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return MALFORMED;
+  }
+}
+
+function match(
+  pattern: string,
+  path: string,
+): Record<string, string> | typeof MALFORMED | undefined {
   const want = pattern.split('/');
   const got = path.split('/');
   if (want.length !== got.length) return undefined;
@@ -40,8 +54,11 @@ function match(pattern: string, path: string): Record<string, string> | undefine
   for (let i = 0; i < want.length; i += 1) {
     const segment = want[i] ?? '';
     const actual = got[i] ?? '';
-    if (segment.startsWith(':')) params[segment.slice(1)] = decodeURIComponent(actual);
-    else if (segment !== actual) return undefined;
+    if (segment.startsWith(':')) {
+      const decoded = decodeSegment(actual);
+      if (decoded === MALFORMED) return MALFORMED;
+      params[segment.slice(1)] = decoded;
+    } else if (segment !== actual) return undefined;
   }
   return params;
 }
@@ -54,6 +71,7 @@ export function createDemoBackEnd(state: DemoState = createDemoState()) {
       for (const route of routes) {
         if (route.method !== request.method.toUpperCase()) continue;
         const params = match(route.pattern, request.path);
+        if (params === MALFORMED) return refused(400, 'Malformed path');
         if (params) return route.handler(request, params, state);
       }
       return refused(404, `No such path: ${request.method} /${request.path}`);

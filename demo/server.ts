@@ -10,12 +10,13 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
 };
 
-async function readBody(request: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
-  const text = Buffer.concat(chunks).toString('utf8');
+/** Bodies past this size are refused with 413; the largest the app sends is a KYC photo. */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+const TOO_LARGE = Symbol('too large');
+
+function parseBody(text: string, type: string): unknown {
   if (text === '') return undefined;
-  const type = request.headers['content-type'] ?? '';
   if (type.includes('application/json')) {
     try {
       return JSON.parse(text) as unknown;
@@ -26,13 +27,46 @@ async function readBody(request: IncomingMessage): Promise<unknown> {
   return text;
 }
 
+// Past the limit the rest is read and dropped, so the client still gets the refusal.
+function readBody(request: IncomingMessage, limit: number): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) chunks.push(chunk);
+      else chunks.length = 0;
+    });
+    request.on('end', () => {
+      if (size > limit) resolve(TOO_LARGE);
+      else
+        resolve(
+          parseBody(Buffer.concat(chunks).toString('utf8'), request.headers['content-type'] ?? ''),
+        );
+    });
+    request.on('error', reject);
+  });
+}
+
+const JSON_HEADERS = { ...CORS_HEADERS, 'Content-Type': 'application/json' };
+
+function sendRefusal(res: ServerResponse, status: number, title: string): void {
+  if (!res.headersSent) res.writeHead(status, JSON_HEADERS);
+  res.end(JSON.stringify({ title, message: title, status }));
+}
+
 /** Starts the demo back end on loopback; resolves with its address and a stop function. */
-export async function startDemoServer(port = 8787, delayMs = 0) {
+export async function startDemoServer(port = 8787, delayMs = 0, maxBodyBytes = MAX_BODY_BYTES) {
   const backEnd = createDemoBackEnd();
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
     void (async () => {
       if (req.method === 'OPTIONS') {
         res.writeHead(204, CORS_HEADERS).end();
+        return;
+      }
+      const body = await readBody(req, maxBodyBytes);
+      if (body === TOO_LARGE) {
+        sendRefusal(res, 413, 'Request body too large');
         return;
       }
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -43,7 +77,7 @@ export async function startDemoServer(port = 8787, delayMs = 0) {
         headers: Object.fromEntries(
           Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(',') : v]),
         ),
-        body: await readBody(req),
+        body,
       };
       const reply = await backEnd.handle(request);
       if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
@@ -55,7 +89,9 @@ export async function startDemoServer(port = 8787, delayMs = 0) {
       });
       res.end(payload);
     })().catch((error: unknown) => {
-      res.writeHead(500, CORS_HEADERS).end(JSON.stringify({ title: String(error) }));
+      // What went wrong is for this console, not for the caller.
+      console.error('demo back end:', req.method, req.url?.split('?')[0], error);
+      sendRefusal(res, 500, 'Internal Server error');
     });
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));

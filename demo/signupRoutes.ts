@@ -2,7 +2,16 @@ import { randomUUID } from 'node:crypto';
 
 import locations from './fixtures/locations.json';
 import signup from './fixtures/signup.json';
-import { bodyOf, ok, refused, textOf, type Body, type DemoReply, type Route } from './http';
+import {
+  bodyOf,
+  ok,
+  ownEntry,
+  refused,
+  textOf,
+  type Body,
+  type DemoReply,
+  type Route,
+} from './http';
 import type { DemoAccount, DemoState } from './state';
 
 // The look-ups a new distributor's registration makes before anyone is signed in.
@@ -51,7 +60,7 @@ const asksForCode = (countryId: unknown) =>
   [2, 3].includes(Number(countryOf(countryId)?.otpBasedRegistration));
 
 const offeredFor = (countryId: unknown): string[] =>
-  (signup.offeredDistributorIds as Record<string, string[]>)[textOf(countryId)] ?? [];
+  ownEntry(signup.offeredDistributorIds as Record<string, string[]>, textOf(countryId)) ?? [];
 
 type SignupAddress = { countryId?: unknown; stateId?: unknown; pincode?: { pincode?: unknown } };
 
@@ -158,7 +167,7 @@ export const signupRoutes: Route[] = [
     pattern: 'profile/api/v1/distributors/random',
     handler: (request, _params, state) => {
       const countryId = request.query.get('countryId') ?? '';
-      const offered = (signup.offeredDistributorIds as Record<string, string[]>)[countryId];
+      const offered = ownEntry(signup.offeredDistributorIds as Record<string, string[]>, countryId);
       if (!offered) return refused(404, 'No distributor ids are available for this country');
       return ok(offered.filter((id) => !accountOf(state, id)));
     },

@@ -1,6 +1,6 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
+import { createServer, type ServerResponse } from 'node:http';
+import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -14,14 +14,50 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
-/** Serves the web export on loopback; unknown paths get index.html (one-page app). */
-export async function startStaticServer(root: string, port = 0) {
+const within = (root: string, file: string): boolean => {
+  const rest = relative(root, file);
+  return rest !== '..' && !rest.startsWith(`..${sep}`) && !isAbsolute(rest);
+};
+
+/** The request path as text, or undefined when its percent-encoding is broken. */
+function decodedPath(url: string | undefined): string | undefined {
+  try {
+    const path = decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+    return path.includes('\0') ? undefined : path;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The file a path names inside `root` (links followed), if it is a file there. */
+function fileInside(root: string, path: string): string | undefined {
+  const file = resolve(root, `.${path}`);
+  if (!within(root, file) || !existsSync(file)) return undefined;
+  const real = realpathSync(file);
+  return within(root, real) && statSync(real).isFile() ? real : undefined;
+}
+
+function refuse(res: ServerResponse, status: number, text: string): void {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end(text);
+}
+
+/**
+ * Serves the web export on loopback; unknown paths get index.html (one-page app). Only files
+ * inside `root` are served: a path that leads out of it is refused.
+ */
+export async function startStaticServer(directory: string, port = 0) {
+  const root = realpathSync(directory);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(root, 'index.html');
+    const path = decodedPath(req.url);
+    if (path === undefined) {
+      refuse(res, 400, 'Malformed path');
+      return;
     }
+    if (!within(root, resolve(root, `.${path}`))) {
+      refuse(res, 404, 'Not found');
+      return;
+    }
+    const file = fileInside(root, path) ?? join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });

@@ -1,0 +1,54 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startStaticServer } from '../e2e/staticServer';
+import { send } from './httpRequest';
+
+const place = mkdtempSync(join(tmpdir(), 'static-'));
+const root = join(place, 'dist');
+let server: Awaited<ReturnType<typeof startStaticServer>>;
+
+beforeAll(async () => {
+  mkdirSync(join(root, 'assets'), { recursive: true });
+  writeFileSync(join(root, 'index.html'), '<html>app</html>');
+  writeFileSync(join(root, 'assets', 'app.js'), 'run()');
+  // Beside the root, sharing the start of its name, and a link from inside to it.
+  mkdirSync(join(place, 'dist-private'));
+  writeFileSync(join(place, 'dist-private', 'secret.txt'), 'secret');
+  writeFileSync(join(place, 'outside.txt'), 'outside');
+  symlinkSync(join(place, 'outside.txt'), join(root, 'link.txt'));
+  server = await startStaticServer(root);
+});
+
+afterAll(async () => {
+  await server.stop();
+  rmSync(place, { recursive: true, force: true });
+});
+
+const get = (path: string) => send(server.url, path);
+
+describe('the browser flows’ file server', () => {
+  it('serves files of its root, and the app for any other path', async () => {
+    await expect(get('/assets/app.js')).resolves.toEqual({ status: 200, text: 'run()' });
+    await expect(get('/dashboard/home')).resolves.toEqual({
+      status: 200,
+      text: '<html>app</html>',
+    });
+  });
+
+  it.each(['/%E0%A4%A', '/assets/%', '/a%00b'])('answers 400 to the malformed %s', async (path) => {
+    await expect(get(path)).resolves.toMatchObject({ status: 400 });
+  });
+
+  it.each([
+    '/..%2fdist-private%2fsecret.txt',
+    '/%2e%2e/dist-private/secret.txt',
+    '/..%2f..%2fetc%2fpasswd',
+    '/link.txt',
+  ])('serves nothing outside its root for %s', async (path) => {
+    const reply = await get(path);
+    expect(reply.text).not.toMatch(/secret|outside|root:/);
+  });
+});
