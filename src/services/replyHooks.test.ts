@@ -115,3 +115,17 @@ describe('a 401 that arrives after the session it refused has ended', () => {
     expect(alertSpy).not.toHaveBeenCalled();
   });
 });
+
+describe('a POST answered 2xx', () => {
+  it.each([
+    ['an empty body reads as none', () => new HttpResponse(null, { status: 200 }), undefined],
+    ['a JSON body is handed on', () => HttpResponse.json({ id: 7 }), { id: 7 }],
+  ])('%s', async (_case, respond, body) => {
+    fake.server.use(http.post(`${config.BASE_URL}/order`, respond));
+    await expect(NetworkOps.postToJson('order')).resolves.toEqual({
+      kind: 'reply',
+      status: 200,
+      body,
+    });
+  });
+});
