@@ -1,5 +1,5 @@
 import { text, record } from '../models/shape';
-import { anyReply, decodeReply, legacyReply, type CallResult } from './callResult';
+import { anyReply, decodeReply, type CallResult } from './callResult';
 
 const Token = record({ access_token: text });
 const UNUSABLE = 'something went wrong. Please try again later';
@@ -61,26 +61,5 @@ describe('decodeReply', () => {
     expect(decodeReply({ kind: 'refused', status: 500, message: 'x', body: {} }, anyReply).ok).toBe(
       false,
     );
-  });
-});
-
-describe('legacyReply', () => {
-  it.each<[CallResult, unknown]>([
-    [{ kind: 'reply', status: 200, body: [1] }, [1]],
-    [{ kind: 'reply', status: 204, body: undefined }, {}],
-    [
-      { kind: 'offline', message: 'off' },
-      { name: 'noInternet', message: 'off' },
-    ],
-    [
-      { kind: 'refused', status: 400, message: 'Bad', body: { title: 'Bad' } },
-      { title: 'Bad', message: 'Bad' },
-    ],
-    [
-      { kind: 'unusable', message: 'x' },
-      { name: 'Error', message: 'x' },
-    ],
-  ])('%j', (result, expected) => {
-    expect(legacyReply(result)).toEqual(expected);
   });
 });

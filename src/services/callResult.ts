@@ -1,5 +1,5 @@
 import { strings } from '../localization/strings';
-import { isRecord, NO_INTERNET, type ErrorValue, type JsonRecord } from './errors';
+import { isRecord, type JsonRecord } from './errors';
 
 /**
  * What one request to the back end came to. The kinds are told apart by `kind`, never by
@@ -64,20 +64,3 @@ export function decodeReply<T>(result: CallResult, read: ReplyReader<T>): Decode
 
 /** Any reply at all is what the operation needs (a delete, a fire-and-forget save). */
 export const anyReply: ReplyReader<unknown> = (body) => (body === undefined ? null : body);
-
-/**
- * The value the client's callers received before results had kinds: the body, or an error
- * value with `message`. Kept only while stores move over to `CallResult`.
- */
-export function legacyReply(result: CallResult): unknown {
-  switch (result.kind) {
-    case 'reply':
-      return result.body === undefined ? {} : result.body;
-    case 'offline':
-      return { name: NO_INTERNET, message: result.message } satisfies ErrorValue;
-    case 'refused':
-      return { ...result.body, message: result.message };
-    case 'unusable':
-      return { name: 'Error', message: result.message } satisfies ErrorValue;
-  }
-}

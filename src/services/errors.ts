@@ -15,14 +15,3 @@ export function failureMessage(reply: unknown): string | undefined {
   const { message } = reply;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
-
-export function isFailure(reply: unknown): reply is JsonRecord & { message: string } {
-  return failureMessage(reply) !== undefined;
-}
-
-export function toErrorValue(error: unknown): ErrorValue {
-  if (error instanceof Error) {
-    return { message: error.message || 'Request failed', name: error.name || 'Error' };
-  }
-  return { message: typeof error === 'string' && error ? error : 'Request failed', name: 'Error' };
-}

@@ -12,11 +12,10 @@ const fake = createFakeBackEnd();
 fake.listen();
 
 const { auth, profile } = rootStore;
-const storage = jest.mocked(AsyncStorage);
 const GUEST = { name: 'Maya Gurung', mobileNumber: '9779801234567', countryId: 2 };
 
-/** Everything an operation of the session could have written. */
-const session = () => ({
+/** Everything an operation of the session could have written, in memory and on the device. */
+const session = async () => ({
   authToken: auth.authToken,
   distributorID: auth.distributorID,
   userRole: auth.userRole,
@@ -27,7 +26,7 @@ const session = () => ({
   isLoading: auth.isLoading,
   countryId: profile.countryId,
   locationId: profile.locationId,
-  storageWrites: storage.setItem.mock.calls.length,
+  stored: await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()),
   secrets: [...secureEntries],
 });
 
