@@ -7,6 +7,7 @@ import {
   type NotificationRecord,
 } from './business';
 import { ok, ownEntry, refused, type Route } from './http';
+import { isBelow, networkOf, pointHistoryOf, teamOf } from './network';
 
 const DAY_MS = 86_400_000;
 
@@ -34,7 +35,8 @@ export const pointRoutes: Route[] = [
       const account = ownAccount(request, state, id);
       if (isReply(account)) return account;
       if (request.query.get('appType') !== 'NP') return refused(400, 'Unknown app type');
-      return ok({ noOfDownline: distributorBusiness(state, id)?.downlineCount ?? 0 });
+      const team = teamOf(networkOf(state), id).length;
+      return ok({ noOfDownline: team || (distributorBusiness(state, id)?.downlineCount ?? 0) });
     },
   },
   {
@@ -63,10 +65,15 @@ export const pointRoutes: Route[] = [
       const account = callerAccount(request, state);
       if (isReply(account)) return account;
       const own = distributorBusiness(state, account.distributorId);
-      if (id !== account.distributorId && !own?.downline.includes(id)) {
+      const network = networkOf(state);
+      const inTeam = isBelow(network, account.distributorId, id);
+      if (id !== account.distributorId && !own?.downline.includes(id) && !inTeam) {
         return refused(403, 'Permission denied');
       }
-      const history = distributorBusiness(state, id)?.pointHistory;
+      const member = network.members.get(id);
+      const history =
+        distributorBusiness(state, id)?.pointHistory ??
+        (inTeam && member ? pointHistoryOf(network, member) : undefined);
       return history && history.length > 0 ? ok(history) : refused(404, 'No data found');
     },
   },

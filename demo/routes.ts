@@ -1,9 +1,11 @@
 import { accountRoutes } from './accountRoutes';
 import { addressRoutes } from './addressRoutes';
 import { authRoutes } from './authRoutes';
+import { dashboardRoutes } from './dashboardRoutes';
 import { documentRoutes } from './documentRoutes';
 import { ok, ownEntry, refused, type DemoReply, type DemoRequest, type Route } from './http';
 import { locationRoutes } from './locationRoutes';
+import { networkRoutes } from './networkRoutes';
 import { pointRoutes } from './pointRoutes';
 import { profileRoutes } from './profileRoutes';
 import { signupRoutes } from './signupRoutes';
@@ -19,6 +21,8 @@ export const routes: Route[] = [
   ...profileRoutes,
   ...pointRoutes,
   ...addressRoutes,
+  ...networkRoutes,
+  ...dashboardRoutes,
   {
     method: 'GET',
     pattern: 'profile/api/v2/app-versions/:platform',

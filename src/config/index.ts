@@ -54,6 +54,9 @@ export const config = {
     'https://play.google.com/store/apps/details?id=com.benvora.app',
   ),
   IOS_APP_STORE_URL: setting('IOS_APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
+  /** The video the home shows when the feed selects none: its address and its id. */
+  DEFAULT_VIDEO_URL: setting('DEFAULT_VIDEO_URL', 'https://example.com/videos/home-demo'),
+  DEFAULT_VIDEO_ID: setting('DEFAULT_VIDEO_ID', 'homeDemo001'),
   /** The business plan's level titles, lowest first, comma-separated. */
   LEVEL_TITLES: setting(
     'LEVEL_TITLES',

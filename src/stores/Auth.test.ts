@@ -422,7 +422,7 @@ describe('sign-out', () => {
     await AsyncStorage.setItem(addPrefix('selecteddLanguage'), 'bng');
     const { network, cart, myVouchers, myConsistency, myFunds, products, search, dashboard } =
       rootStore;
-    network.downLineData = [{ id: 1 }];
+    network.downLineData = [{ distributorId: '40012346' }];
     network.selectedPersonDistributorName = 'Hari';
     cart.ordersList = [{ order: 1 }];
     cart.validatedDownline = { distributorId: '40000017' };
@@ -433,7 +433,9 @@ describe('sign-out', () => {
     myFunds.carFund = [1];
     products.keyValue = '25-50';
     search.searchInputValue = 'tea';
-    dashboard.birthdayList = [{ name: 'Hari' }];
+    dashboard.birthdayList = [
+      { name: 'Hari', mobileNo: '9800000001', countryId: 2, isSendWish: false },
+    ];
     profile.selfPointValue = '120';
     profile.currentCumulativePointValue = '340';
     profile.nextPosition = 'Gold';

@@ -41,6 +41,10 @@ export const SESSION_ENTRY_KEYS = [
   SESSION_KEYS.userRole,
 ] as const;
 
+/** One distributor's starred members; each distributor keeps their own list across sign-outs. */
+export const favoriteDownlinesKey = (distributorId: string): string =>
+  addPrefix(`favorite_downlines${distributorId}`);
+
 /**
  * Removed at sign-out, one at a time, in this order. The token's key names the secure store's
  * entry: the token never sits in the plain store.

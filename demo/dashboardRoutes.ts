@@ -1,0 +1,285 @@
+import { callerAccount, isReply, ownAccount } from './business';
+import home from './fixtures/home.json';
+import { ok, refused, textOf, type DemoRequest, type Route } from './http';
+import { isBelow, networkOf, teamOf } from './network';
+import { encodePng, type Rgb } from './png';
+import type { DemoState } from './state';
+
+// The home screen's content: categories, brands, banners, the video feed, the about page,
+// success stories, upline feedback, winners, birthdays and wishes, and the data screen.
+
+type HomeFixture = typeof home;
+type Entry = Record<string, unknown>;
+
+const WINNER_KINDS = new Set(['1', '2', '3']);
+const MESSAGE_LIMIT = 500;
+
+/** The home content of one demo state, and the birthday messages sent through it. */
+export type HomeState = HomeFixture & { messagesSent: Entry[] };
+
+const states = new WeakMap<DemoState, HomeState>();
+
+export function homeOf(state: DemoState): HomeState {
+  let found = states.get(state);
+  if (!found) {
+    found = { ...structuredClone(home), messagesSent: [] };
+    states.set(state, found);
+  }
+  return found;
+}
+
+// Pictures are named relative to the demo back end; the app needs whole addresses.
+function originOf(request: DemoRequest): string {
+  const host = request.headers.host;
+  return host ? `http://${host}` : 'http://127.0.0.1:8787';
+}
+
+const withAddress = <T extends Entry>(request: DemoRequest, entry: T, key: string): T => {
+  const path = entry[key];
+  return typeof path === 'string' && !/^https?:/.test(path)
+    ? { ...entry, [key]: `${originOf(request)}/${path}` }
+    : entry;
+};
+
+/** The terms of a `q` query: "key=value" filters and "field:asc|desc" sorts, comma-separated. */
+export function queryTerms(q: string): {
+  filters: [string, string[]][];
+  sorts: [string, string][];
+} {
+  const terms: string[] = [];
+  let depth = 0;
+  let current = '';
+  for (const char of q) {
+    if (char === '[') depth += 1;
+    if (char === ']') depth -= 1;
+    if (char === ',' && depth === 0) {
+      terms.push(current);
+      current = '';
+    } else current += char;
+  }
+  if (current !== '') terms.push(current);
+  const filters: [string, string[]][] = [];
+  const sorts: [string, string][] = [];
+  for (const term of terms) {
+    const equals = term.indexOf('=');
+    if (equals > 0) {
+      const value = term.slice(equals + 1);
+      const values = /^\[.*\]$/.test(value) ? value.slice(1, -1).split(',') : [value];
+      filters.push([term.slice(0, equals), values]);
+    } else if (term.includes(':')) {
+      const [field = '', direction = 'asc'] = term.split(':');
+      sorts.push([field, direction.toLowerCase()]);
+    }
+  }
+  return { filters, sorts };
+}
+
+// A banner's value for a filter key: product filters sit in its action.
+function bannerValues(banner: Entry, key: string): string[] {
+  const action = (banner.actionUrl ?? {}) as Entry;
+  if (key === 'categoryId') return action.key === 'categoryId' ? [textOf(action.keyId)] : [];
+  if (key === 'brandId') return action.key === 'brand.brandId' ? [textOf(action.keyId)] : [];
+  const value = banner[key];
+  return Array.isArray(value) ? value.map(textOf) : [textOf(value)];
+}
+
+const matches = (entry: Entry, filters: [string, string[]][], values = bannerValues) =>
+  filters.every(([key, wanted]) => values(entry, key).some((value) => wanted.includes(value)));
+
+function sortedBy(list: Entry[], sorts: [string, string][]): Entry[] {
+  return [...list].sort((a, b) => {
+    for (const [field, direction] of sorts) {
+      const order = textOf(a[field]).localeCompare(textOf(b[field]));
+      if (order !== 0) return direction === 'desc' ? -order : order;
+    }
+    return 0;
+  });
+}
+
+const picturePath = /^[a-z]+\/[a-z0-9-]+\.png$/;
+const pictures = new Map<string, Buffer>();
+
+// A picture for each name: a diagonal blend of two colours drawn from the name, with a band.
+function pictureOf(name: string): Buffer {
+  const cached = pictures.get(name);
+  if (cached) return cached;
+  const [width, height] = name.startsWith('banners/') ? [720, 300] : [200, 200];
+  let hash = 2166136261;
+  for (const char of name) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0;
+  const from: Rgb = [hash & 0xff, (hash >>> 8) & 0xff, (hash >>> 16) & 0xff];
+  const to: Rgb = [255 - from[1], 255 - from[2], 255 - from[0]];
+  const pixels = Array.from({ length: height }, (_, y) =>
+    Array.from({ length: width }, (_, x): Rgb => {
+      const t = (x / width + y / height) / 2;
+      const band = y > height * 0.62 && y < height * 0.78 ? 40 : 0;
+      return [0, 1, 2].map((c) =>
+        Math.min(255, Math.round((from[c] ?? 0) * (1 - t) + (to[c] ?? 0) * t) + band),
+      ) as Rgb;
+    }),
+  );
+  const png = encodePng(width, height, pixels);
+  pictures.set(name, png);
+  return png;
+}
+
+const todayOf = (date: Date): string =>
+  `${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+export const dashboardRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: 'product/api/categories',
+    handler: (request, _params, state) => {
+      const byCountry = homeOf(state).categories as Record<string, Entry[]>;
+      const list = byCountry[request.query.get('countryId') ?? ''] ?? [];
+      return ok(list.map((entry) => withAddress(request, entry, 'imageUrl')));
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'product/api/v1/products/brands',
+    handler: (request, _params, state) => {
+      const byCountry = homeOf(state).brands as Record<string, Entry[]>;
+      const list = byCountry[request.query.get('countryId') ?? ''] ?? [];
+      return ok(list.map((entry) => withAddress(request, entry, 'image')));
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'promotion/api/v2/promotion-banners',
+    handler: (request, _params, state) => {
+      const { filters } = queryTerms(request.query.get('q') ?? '');
+      const list = (homeOf(state).banners as Entry[]).filter((banner) => matches(banner, filters));
+      return ok(list.map((banner) => withAddress(request, banner, 'bannerUrl')));
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'profile/api/v1/distributors/feeds/videos',
+    handler: (request, _params, state) => {
+      const account = callerAccount(request, state);
+      return isReply(account) ? account : ok(homeOf(state).videoFeed);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'common/api/v1/static-content/type/:type',
+    handler: (_request, { type = '' }, state) =>
+      type === 'AboutUs' ? ok(homeOf(state).aboutUs) : refused(404, 'No such page'),
+  },
+  {
+    method: 'GET',
+    pattern: 'profile/api/v1/distributors/what-they-said',
+    handler: (request, _params, state) => {
+      const { filters, sorts } = queryTerms(request.query.get('q') ?? '');
+      const own = (entry: Entry, key: string) => [textOf(entry[key])];
+      const stories = (homeOf(state).successStories as Entry[]).filter((entry) =>
+        matches(entry, filters, own),
+      );
+      return ok(
+        sortedBy(stories, sorts).map(({ words, name, level, createdOn }) => ({
+          words,
+          name,
+          level,
+          createdOn,
+        })),
+      );
+    },
+  },
+  {
+    // What the caller's uplines said of the caller.
+    method: 'GET',
+    pattern: 'profile/api/v1/distributors-feedbacks/uplines',
+    handler: (request, _params, state) => {
+      const account = callerAccount(request, state);
+      if (isReply(account)) return account;
+      const network = networkOf(state);
+      const own = account.distributorId;
+      return ok(
+        (homeOf(state).uplineFeedbacks as Entry[]).filter(
+          (entry) =>
+            entry.feedBackFor === own && isBelow(network, textOf(entry.distributorId), own),
+        ),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'profile/api/v1/distributors/:id/achievers',
+    handler: (request, { id = '' }, state) => {
+      const account = ownAccount(request, state, id);
+      if (isReply(account)) return account;
+      const kind = request.query.get('achieveType') ?? '';
+      if (!WINNER_KINDS.has(kind)) return refused(400, 'Unknown kind of winners');
+      return ok((homeOf(state).winners as Record<string, string[]>)[kind] ?? []);
+    },
+  },
+  {
+    // Today's birthdays in the caller's team.
+    method: 'GET',
+    pattern: 'profile/api/v1/distributors/:id/downline-birthday',
+    handler: (request, { id = '' }, state) => {
+      const account = ownAccount(request, state, id);
+      if (isReply(account)) return account;
+      const today = todayOf(new Date());
+      return ok(
+        teamOf(networkOf(state), id)
+          .filter((member) => member.dob.slice(5) === today)
+          .map((member) => ({
+            name: member.name,
+            mobileNo: member.mobileNo,
+            countryId: member.countryId,
+          })),
+      );
+    },
+  },
+  {
+    // Birthday wishes go out only to members of the caller's team.
+    method: 'POST',
+    pattern: 'notification/api/v1/send-sms',
+    handler: (request, _params, state) => {
+      const account = callerAccount(request, state);
+      if (isReply(account)) return account;
+      const items = Array.isArray(request.body) ? (request.body as unknown[]) : [];
+      if (items.length === 0) return refused(400, 'No messages to send');
+      const team = new Set(
+        teamOf(networkOf(state), account.distributorId)
+          .map((member) => member.mobileNo)
+          .filter((mobile) => mobile !== ''),
+      );
+      const messages: Entry[] = [];
+      for (const item of items) {
+        const entry = (typeof item === 'object' && item !== null ? item : {}) as Entry;
+        const phoneNo = textOf(entry.phoneNo);
+        const message = textOf(entry.message).trim();
+        if (!team.has(phoneNo)) {
+          return refused(403, 'Messages go only to members of your network');
+        }
+        if (textOf(entry.type) !== '1' || message === '' || message.length > MESSAGE_LIMIT) {
+          return refused(400, 'Invalid message');
+        }
+        messages.push({ from: account.distributorId, phoneNo, message });
+      }
+      homeOf(state).messagesSent.push(...messages);
+      return ok({ status: true, sent: messages.length });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'profile/api/v1/distributors/dynamic-screen/:id',
+    handler: (request, { id = '' }, state) => {
+      const account = ownAccount(request, state, id);
+      return isReply(account) ? account : ok(homeOf(state).dynamicScreen);
+    },
+  },
+  {
+    // The demo's pictures: banners, categories and brands.
+    method: 'GET',
+    pattern: 'demo-images/:kind/:file',
+    handler: (_request, { kind = '', file = '' }) => {
+      const name = `${kind}/${file}`;
+      if (!picturePath.test(name)) return refused(404, 'No such picture');
+      return { status: 200, body: pictureOf(name), contentType: 'image/png' };
+    },
+  },
+];
