@@ -11,6 +11,10 @@ import type { DemoState } from './state';
 type HomeFixture = typeof home;
 type Entry = Record<string, unknown>;
 
+// A filter compares text: flags and numbers as they read.
+const asText = (value: unknown): string =>
+  typeof value === 'boolean' ? String(value) : textOf(value);
+
 const WINNER_KINDS = new Set(['1', '2', '3']);
 const MESSAGE_LIMIT = 500;
 
@@ -77,10 +81,10 @@ export function queryTerms(q: string): {
 // A banner's value for a filter key: product filters sit in its action.
 function bannerValues(banner: Entry, key: string): string[] {
   const action = (banner.actionUrl ?? {}) as Entry;
-  if (key === 'categoryId') return action.key === 'categoryId' ? [textOf(action.keyId)] : [];
-  if (key === 'brandId') return action.key === 'brand.brandId' ? [textOf(action.keyId)] : [];
+  if (key === 'categoryId') return action.key === 'categoryId' ? [asText(action.keyId)] : [];
+  if (key === 'brandId') return action.key === 'brand.brandId' ? [asText(action.keyId)] : [];
   const value = banner[key];
-  return Array.isArray(value) ? value.map(textOf) : [textOf(value)];
+  return Array.isArray(value) ? value.map(asText) : [asText(value)];
 }
 
 const matches = (entry: Entry, filters: [string, string[]][], values = bannerValues) =>
@@ -172,7 +176,7 @@ export const dashboardRoutes: Route[] = [
     pattern: 'profile/api/v1/distributors/what-they-said',
     handler: (request, _params, state) => {
       const { filters, sorts } = queryTerms(request.query.get('q') ?? '');
-      const own = (entry: Entry, key: string) => [textOf(entry[key])];
+      const own = (entry: Entry, key: string) => [asText(entry[key])];
       const stories = (homeOf(state).successStories as Entry[]).filter((entry) =>
         matches(entry, filters, own),
       );

@@ -96,7 +96,7 @@ export const toStaticContent = (body: unknown): StaticContentRecord | undefined 
 /** One video of the video feed. */
 export const VideoEntryShape = record({
   videoId: optional(textual),
-  videoUrl: optional(text),
+  videoUrl: text,
   title: optional(text),
   thumbnail: optional(text),
   selected: optional(boolean),

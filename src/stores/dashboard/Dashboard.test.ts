@@ -1,0 +1,365 @@
+import { homeOf } from '../../../demo/dashboardRoutes';
+import { networkOf, teamOf } from '../../../demo/network';
+import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
+import { freshStore } from '../../../test/renderScreen';
+import { itRefusesUnusableReplies } from '../../../test/unusableReplies';
+import type { Store } from '../../app/Store';
+import { config } from '../../config';
+import type { BirthdayEntry, SendSmsItem } from '../../models/BirthdayEntry';
+import { HOME_BANNERS } from './homeLoads';
+
+const fake = createFakeBackEnd();
+fake.listen();
+
+const SITA = '40012345';
+const D = 'profile/api/v1/distributors';
+
+let store: Store;
+beforeEach(async () => {
+  store = await freshStore();
+});
+
+const replyTo = (path: string, body: unknown, status = 200) =>
+  fake.server.use(
+    http.get(`${config.BASE_URL}/${path}`, () => HttpResponse.json(body as never, { status })),
+  );
+
+const lastSent = async () => (await fake.sent()).at(-1);
+
+const wish = (phoneNo: string): SendSmsItem => ({
+  countryId: 2,
+  type: 1,
+  phoneNo,
+  message: 'Wishing you a very happy birthday!',
+});
+
+const entry = (name: string, mobileNo: string): BirthdayEntry => ({
+  name,
+  mobileNo,
+  countryId: 2,
+  isSendWish: false,
+});
+
+describe('home content', () => {
+  it('loads the categories and brands of the country', async () => {
+    await store.dashboard.fetchCategoryList();
+    expect(await lastSent()).toMatchObject({ path: 'product/api/categories' });
+    expect((await lastSent())?.query.get('countryId')).toBe('2');
+    expect(store.dashboard.categoryList.map((category) => category.name)).toContain(
+      'Personal Care',
+    );
+    expect(store.dashboard.categoryList[0]?.subCategory).toHaveLength(2);
+
+    await store.dashboard.fetchBrandList();
+    expect(store.dashboard.brandList).toHaveLength(12);
+    expect(store.dashboard.brandListForDashdoard).toHaveLength(8);
+    expect(store.dashboard.brandList[0]).toMatchObject({ id: '11', name: 'Himalayan Herbs' });
+    store.dashboard.brandList = store.dashboard.brandList.slice(0, 3);
+    expect(store.dashboard.brandListForDashdoard).toHaveLength(3);
+  });
+
+  it('asks for the active banners with the query encoded and its suffix as it is', async () => {
+    let address = '';
+    const listener = ({ request }: { request: Request }) => {
+      if (request.url.includes('promotion-banners')) address = request.url;
+    };
+    fake.server.events.on('request:start', listener);
+    await store.dashboard.fetchBanners(HOME_BANNERS);
+    fake.server.events.removeListener('request:start', listener);
+    expect(address).toBe(
+      `${config.BASE_URL}/promotion/api/v2/promotion-banners?q=screenTypes%3D%5BDASHBOARD%2CSHOPPING%2CSCHEMES%5D,status=true`,
+    );
+    // The demo leaves out the banner that is no longer active.
+    expect(store.dashboard.banners).toHaveLength(homeOf(fake.state).banners.length - 1);
+    expect(store.dashboard.dashboardScreenBanners.map((banner) => banner.landingScreen)).toEqual([
+      'Health & Wellness',
+      'Himalayan Herbs',
+      'KPD Stores',
+      'New Launches',
+      'Tell us what you think',
+    ]);
+    expect(store.dashboard.kpdStaticBanner?.landingScreen).toBe('KPD');
+    expect(store.dashboard.promotionPopup?.map((banner) => banner.landingScreen)).toEqual([
+      'Festive Picks',
+    ]);
+    expect(store.dashboard.banners[0]?.bannerUrl).toMatch(/^http:\/\/.+\/demo-images\/banners\//);
+  });
+
+  it('keeps the upline feedbacks that are active, the boolean true only', async () => {
+    await expect(store.dashboard.fetchDistributorFeedbacks()).resolves.toEqual({ success: true });
+    expect(
+      store.dashboard.distributorFeedbacks.map((feedback) => feedback.distributorName),
+    ).toEqual(['Hari Bahadur Gurung', 'Laxmi Devi Shrestha']);
+  });
+
+  it('loads the success stories, newest first', async () => {
+    await expect(store.dashboard.fetchSuccessStories()).resolves.toEqual({ success: true });
+    expect((await lastSent())?.query.get('q')).toBe('createdOn:desc,status=true');
+    expect(store.dashboard.successStoriesList.map((story) => story.name)).toEqual([
+      'Suman Gurung',
+      'Kabita Adhikari',
+      'Rajesh Shrestha',
+    ]);
+  });
+
+  it('holds the video feed, and falls back to the default video without a choice', async () => {
+    await store.dashboard.fetchVideo();
+    expect(await lastSent()).toMatchObject({ path: `${D}/feeds/videos` });
+    expect(store.dashboard.videoInfo.title).toBe('Building your team in Nepal');
+    expect(store.dashboard.testimonial.name).toBe('Nirmala Thapa');
+    expect(store.dashboard.youtubeVideoId).toBe(config.DEFAULT_VIDEO_ID);
+    expect(store.dashboard.getSelectedVideoUrl).toBe(config.DEFAULT_VIDEO_URL);
+
+    replyTo(`${D}/feeds/videos`, [
+      { videoId: 'a', videoUrl: 'https://youtu.be/aaaaaaaaaaa' },
+      { videoId: 'b', videoUrl: 'https://youtu.be/bbbbbbbbbbb' },
+    ]);
+    await store.dashboard.fetchVideo();
+    store.dashboard.changeVideo({ videoId: 'b' });
+    expect(store.dashboard.youtubeVideoId).toBe('bbbbbbbbbbb');
+    expect(store.dashboard.getSelectedVideoUrl).toBe('https://youtu.be/bbbbbbbbbbb');
+  });
+
+  it('records why the about page failed and keeps the page it held', async () => {
+    await store.dashboard.fetchAboutUs();
+    expect(store.dashboard.aboutUs?.title).toBe('About Us');
+    expect(store.dashboard.aboutUsFetchError).toBeUndefined();
+
+    replyTo('common/api/v1/static-content/type/AboutUs', { message: 'Page not found' }, 404);
+    await expect(store.dashboard.fetchAboutUs()).resolves.toEqual({
+      success: false,
+      message: 'Page not found',
+    });
+    expect(store.dashboard.aboutUsFetchError).toBe('Page not found');
+    expect(store.dashboard.aboutUs?.title).toBe('About Us');
+  });
+
+  it('loads the rows of the data screen', async () => {
+    await store.dashboard.getDynamicScreenData();
+    expect(await lastSent()).toMatchObject({ path: `${D}/dynamic-screen/${SITA}` });
+    expect(store.dashboard.dynamicScreenList.map((row) => row.schemeText)).toEqual([
+      'Star Performer 2026',
+      'Team Builder',
+    ]);
+  });
+});
+
+describe('winners', () => {
+  it('lists the winners of a kind', async () => {
+    const result = await store.dashboard.fetchWinners('1');
+    expect(await lastSent()).toMatchObject({ path: `${D}/${SITA}/achievers` });
+    expect((await lastSent())?.query.get('achieveType')).toBe('1');
+    expect(result).toEqual({ success: true, data: homeOf(fake.state).winners['1'] });
+    expect(store.dashboard.winners).toEqual(homeOf(fake.state).winners['1']);
+    expect(store.dashboard.isLoading).toBe(false);
+  });
+
+  it('counts an empty list as a failure, and never shows one kind under another', async () => {
+    await store.dashboard.fetchWinners('1');
+    await expect(store.dashboard.fetchWinners('3')).resolves.toEqual({ success: false });
+    expect(store.dashboard.winners).toEqual([]);
+  });
+
+  it('keeps the winners of the same kind when a reload fails', async () => {
+    await store.dashboard.fetchWinners('2');
+    replyTo(`${D}/${SITA}/achievers`, { message: 'Try later' }, 503);
+    await expect(store.dashboard.fetchWinners('2')).resolves.toEqual({ success: false });
+    expect(store.dashboard.winners).toEqual(homeOf(fake.state).winners['2']);
+  });
+});
+
+describe('birthdays', () => {
+  const todays = () => {
+    const now = new Date();
+    const day = `${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    return teamOf(networkOf(fake.state), SITA).filter((member) => member.dob.slice(5) === day);
+  };
+
+  it("lists today's birthdays in the team, none wished yet", async () => {
+    await store.dashboard.getBirthdayList();
+    expect(await lastSent()).toMatchObject({ path: `${D}/${SITA}/downline-birthday` });
+    expect(store.dashboard.birthdayList).toEqual(
+      todays().map((member) => ({
+        name: member.name,
+        mobileNo: member.mobileNo,
+        countryId: 2,
+        isSendWish: false,
+      })),
+    );
+  });
+
+  it('takes an empty reply after a full one, and empties every list of the user at sign-out', async () => {
+    await store.dashboard.getBirthdayList();
+    replyTo(`${D}/${SITA}/downline-birthday`, []);
+    await expect(store.dashboard.getBirthdayList()).resolves.toEqual({ success: true });
+    expect(store.dashboard.birthdayList).toEqual([]);
+
+    const { dashboard } = store;
+    await Promise.all([
+      dashboard.fetchCategoryList(),
+      dashboard.fetchBrandList(),
+      dashboard.fetchWinners('1'),
+      dashboard.fetchDistributorFeedbacks(),
+      dashboard.getDynamicScreenData(),
+      dashboard.fetchVideo(),
+      dashboard.fetchBanners(HOME_BANNERS),
+    ]);
+    await store.auth.signOut();
+    expect(dashboard).toMatchObject({
+      categoryList: [],
+      brandList: [],
+      winners: [],
+      distributorFeedbacks: [],
+      dynamicScreenList: [],
+      birthdayList: [],
+      videoInfo: {},
+      testimonial: {},
+    });
+    // What every distributor sees stays until the next home load.
+    expect(dashboard.banners.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['one message marks only that member', ['9811111111'], [true, false, false]],
+    ['two messages mark exactly those two', ['9811111111', '9833333333'], [true, false, true]],
+    ['a number of nobody listed marks nobody', ['9899999999'], [false, false, false]],
+  ])('%s', async (_case, numbers, marks) => {
+    store.dashboard.birthdayList = [
+      entry('Asha', '9811111111'),
+      entry('Bina', ''),
+      entry('Chandra', '9833333333'),
+    ];
+    const before = store.dashboard.birthdayList;
+    fake.server.use(
+      http.post(`${config.BASE_URL}/notification/api/v1/send-sms`, () =>
+        HttpResponse.json({ status: true, sent: numbers.length }),
+      ),
+    );
+    await expect(store.dashboard.sendBirtdhayWish(numbers.map(wish))).resolves.toEqual({
+      success: true,
+    });
+    expect(store.dashboard.birthdayList?.map((member) => member.isSendWish)).toEqual(marks);
+    expect(store.dashboard.birthdayList).not.toBe(before);
+  });
+
+  it('sends wishes to members of the team, and the demo refuses anybody else', async () => {
+    await store.dashboard.getBirthdayList();
+    const [first] = todays();
+    const items = [wish(first?.mobileNo ?? '')];
+    await expect(store.dashboard.sendBirtdhayWish(items)).resolves.toEqual({ success: true });
+    expect(await lastSent()).toMatchObject({ method: 'POST', body: items });
+    expect(homeOf(fake.state).messagesSent).toHaveLength(1);
+    expect(store.dashboard.birthdayList?.filter((member) => member.isSendWish)).toHaveLength(1);
+
+    const outsider = networkOf(fake.state).members.get('40000025')?.mobileNo ?? '';
+    await expect(store.dashboard.sendBirtdhayWish([wish(outsider)])).resolves.toEqual({
+      success: false,
+      message: 'Messages go only to members of your network',
+    });
+    expect(homeOf(fake.state).messagesSent).toHaveLength(1);
+    expect(store.dashboard.birthdayList?.filter((member) => member.isSendWish)).toHaveLength(1);
+  });
+});
+
+describe('replies the store cannot use', () => {
+  const arrangeAll = async () => {
+    const { dashboard } = store;
+    await Promise.all([
+      dashboard.fetchCategoryList(),
+      dashboard.fetchBrandList(),
+      dashboard.fetchBanners(HOME_BANNERS),
+      dashboard.fetchVideo(),
+      dashboard.fetchAboutUs(),
+      dashboard.fetchSuccessStories(),
+      dashboard.fetchDistributorFeedbacks(),
+      dashboard.fetchWinners('1'),
+      dashboard.getBirthdayList(),
+      dashboard.getDynamicScreenData(),
+    ]);
+  };
+  const held = () => {
+    const { dashboard } = store;
+    return {
+      categoryList: dashboard.categoryList,
+      brandList: dashboard.brandList,
+      banners: dashboard.banners,
+      videoInfo: dashboard.videoInfo,
+      testimonial: dashboard.testimonial,
+      aboutUs: dashboard.aboutUs,
+      successStoriesList: dashboard.successStoriesList,
+      distributorFeedbacks: dashboard.distributorFeedbacks,
+      winners: dashboard.winners,
+      birthdayList: dashboard.birthdayList,
+      dynamicScreenList: dashboard.dynamicScreenList,
+    };
+  };
+  const failed = (result: { success: boolean }) => !result.success;
+
+  describe.each([
+    [
+      'fetchCategoryList',
+      'product/api/categories',
+      [{ categoryId: 1, name: 'Tea', subCategory: [] }],
+    ],
+    [
+      'fetchBrandList',
+      'product/api/v1/products/brands',
+      [{ brandId: 1, name: 'Ilam', image: 'i' }],
+    ],
+    [
+      'fetchBanners',
+      'promotion/api/v2/promotion-banners',
+      [{ bannerUrl: 'u', isPopup: false, priorityNumber: 1 }],
+    ],
+    ['fetchVideo', `${D}/feeds/videos`, { video: { videoId: 'v', videoUrl: 'u' } }],
+    [
+      'fetchAboutUs',
+      'common/api/v1/static-content/type/AboutUs',
+      { title: 'About', description: '<p/>' },
+    ],
+    ['fetchSuccessStories', `${D}/what-they-said`, [{ words: 'w', name: 'n', level: 'l' }]],
+    [
+      'fetchDistributorFeedbacks',
+      'profile/api/v1/distributors-feedbacks/uplines',
+      [{ distributorName: 'n', feedBack: 'f', isActive: true }],
+    ],
+    ['fetchWinners', `${D}/${SITA}/achievers`, ['Sita Sharma']],
+    [
+      'getBirthdayList',
+      `${D}/${SITA}/downline-birthday`,
+      [{ name: 'n', mobileNo: '9800000000', countryId: 2 }],
+    ],
+    ['getDynamicScreenData', `${D}/dynamic-screen/${SITA}`, [{ schemeText: 's', datatable: '[]' }]],
+  ] as const)('%s', (operation, path, valid) => {
+    itRefusesUnusableReplies({
+      fake,
+      method: 'get',
+      path,
+      valid,
+      arrange: arrangeAll,
+      act: () =>
+        operation === 'fetchBanners'
+          ? store.dashboard.fetchBanners(HOME_BANNERS)
+          : operation === 'fetchWinners'
+            ? store.dashboard.fetchWinners('1')
+            : store.dashboard[operation](),
+      failed,
+      kept: held,
+    });
+  });
+
+  describe('sendBirtdhayWish', () => {
+    itRefusesUnusableReplies({
+      fake,
+      method: 'post',
+      path: 'notification/api/v1/send-sms',
+      valid: { status: true, sent: 1 },
+      arrange: () => {
+        store.dashboard.birthdayList = [entry('Asha', '9811111111')];
+      },
+      act: () => store.dashboard.sendBirtdhayWish([wish('9811111111')]),
+      failed,
+      kept: () => store.dashboard.birthdayList,
+    });
+  });
+});
