@@ -121,7 +121,6 @@ export const ServiceEnum = {
   CountryStateCity: `${ServicePrefix.Common}api/v1/pincodes/location/`,
   CountryStateCityId: `${ServicePrefix.Common}api/v1/cities/`,
   AboutUs: `${ServicePrefix.Common}api/v1/static-content`,
-  AboutUsPage: `${ServicePrefix.Common}api/v1/static-content/type/AboutUs`,
   FileUpload: `${ServicePrefix.Common}api/v1/file-upload-new`,
   GeneralQueryTypes: `${ServicePrefix.Common}api/v1/general-queries/query-type`,
   GeneralQuery: `${ServicePrefix.Common}api/v1/general-queries`,
@@ -179,7 +178,6 @@ export const DistributorServiceEnum = {
   PayoutsMonthly: 'payouts?yearmonth=',
   CheckoutAddress: 'checkoutaddress',
   WinnersList: 'achievers?achieveType=',
-  DownlineBirthday: 'downline-birthday',
   IsSponsored: 'isSponsored=true',
   IsNewLaunch: 'isNewLaunch=true',
   NotifyMe: '/notify-me',
@@ -213,6 +211,14 @@ export const DistributorServiceEnum = {
   shippingType: '/shippingType',
   expressDeliveryInfo: '/expressDeliveryInfo',
   warehouseShipping: '/warehouseShipping',
+} as const;
+
+// Parts that one request joins after a catalogue path.
+export const RequestPathParts = {
+  /** After `ServiceEnum.AboutUs` + "/": the about page. */
+  AboutUsPage: 'type/AboutUs',
+  /** After the distributor-scoped path: today's birthdays in the network. */
+  DownlineBirthday: 'downline-birthday',
 } as const;
 
 // Parts joined after `ServiceEnum.OrdersPromotion` + "/".

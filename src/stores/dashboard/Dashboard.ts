@@ -36,7 +36,12 @@ import {
   type CallResult,
   type ReplyReader,
 } from '../../services/callResult';
-import { DistributorServiceEnum, ServiceEnum, distributorPath } from '../../services/endpoints';
+import {
+  DistributorServiceEnum,
+  RequestPathParts,
+  ServiceEnum,
+  distributorPath,
+} from '../../services/endpoints';
 import { NetworkOps } from '../../services/NetworkOps';
 import { LatestRequest } from '../latestRequest';
 import {
@@ -236,7 +241,7 @@ export class Dashboard {
   /** The about page; a failure keeps the page held and records its text. */
   async fetchAboutUs(): Promise<ServiceResult> {
     const result = await this.load(
-      NetworkOps.get(ServiceEnum.AboutUsPage),
+      NetworkOps.get(`${ServiceEnum.AboutUs}/${RequestPathParts.AboutUsPage}`),
       toStaticContent,
       (page) => (this.aboutUs = page),
     );
@@ -288,7 +293,7 @@ export class Dashboard {
   /** Today's birthdays in the network; every successful reply replaces the list. */
   getBirthdayList(): Promise<ServiceResult> {
     return this.loadOwn(
-      (own) => distributorPath(own, DistributorServiceEnum.DownlineBirthday),
+      (own) => distributorPath(own, RequestPathParts.DownlineBirthday),
       toBirthdayEntries,
       (entries) => (this.birthdayList = entries),
     );

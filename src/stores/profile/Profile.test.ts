@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { networkOf, teamOf } from '../../../demo/network';
 import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
 import { setOnline } from '../../../test/online';
 import { rootStore } from '../../app/Store';
@@ -526,12 +527,13 @@ describe('profile refresh, points and levels', () => {
     const [sent] = await fake.sent();
     expect(sent?.path).toBe(`profile/api/v1/distributors/${SITA}/downline-count`);
     expect(sent?.query.toString()).toBe('countryId=2&appType=NP');
-    expect(profile.noOfDownline).toBe('37');
+    const team = String(teamOf(networkOf(fake.state), SITA).length);
+    expect(profile.noOfDownline).toBe(team);
 
     setOnline(false);
     auth.setNetworkConnectivity(false);
     await profile.fetchDownlineCount();
-    expect(profile.noOfDownline).toBe('37');
+    expect(profile.noOfDownline).toBe(team);
   });
 
   it('keeps the first level title of the session stored and an earlier limit without a match', async () => {
