@@ -129,25 +129,20 @@ function pictureOf(name: string): Buffer {
 const todayOf = (date: Date): string =>
   `${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
+// A list kept per country, each entry with the whole address of its picture.
+const countryList = (pattern: string, key: 'categories' | 'brands', picture: string): Route => ({
+  method: 'GET',
+  pattern,
+  handler: (request, _params, state) => {
+    const byCountry = homeOf(state)[key] as Record<string, Entry[]>;
+    const list = byCountry[request.query.get('countryId') ?? ''] ?? [];
+    return ok(list.map((entry) => withAddress(request, entry, picture)));
+  },
+});
+
 export const dashboardRoutes: Route[] = [
-  {
-    method: 'GET',
-    pattern: 'product/api/categories',
-    handler: (request, _params, state) => {
-      const byCountry = homeOf(state).categories as Record<string, Entry[]>;
-      const list = byCountry[request.query.get('countryId') ?? ''] ?? [];
-      return ok(list.map((entry) => withAddress(request, entry, 'imageUrl')));
-    },
-  },
-  {
-    method: 'GET',
-    pattern: 'product/api/v1/products/brands',
-    handler: (request, _params, state) => {
-      const byCountry = homeOf(state).brands as Record<string, Entry[]>;
-      const list = byCountry[request.query.get('countryId') ?? ''] ?? [];
-      return ok(list.map((entry) => withAddress(request, entry, 'image')));
-    },
-  },
+  countryList('product/api/categories', 'categories', 'imageUrl'),
+  countryList('product/api/v1/products/brands', 'brands', 'image'),
   {
     method: 'GET',
     pattern: 'promotion/api/v2/promotion-banners',

@@ -315,67 +315,43 @@ describe('replies the store cannot use', () => {
       totalPv: '12.5',
     },
   ];
-  const keptLevel = () => ({
+  const keptLists = () => ({
     networkData: store.network.networkData,
     downLineData: store.network.downLineData,
-    person: store.network.selectedPersonDistributorID,
   });
+  const keptLevel = () => ({ ...keptLists(), person: store.network.selectedPersonDistributorID });
   const arrange = async () => {
     await store.network.fetchNetworkDownline({ distributorId: GITA, distributorName: 'Gita' });
   };
 
-  describe('fetchNetworkData', () => {
+  // The own level is arranged by a drill-down, so its own reply replaces only its own lists.
+  describe.each([
+    ['fetchNetworkData', `${D}/${SITA}/downline`, () => store.network.fetchNetworkData()],
+    [
+      'fetchNetworkDownline',
+      `${D}/40012347/downline`,
+      () => store.network.fetchNetworkDownline({ distributorId: '40012347' }),
+    ],
+    [
+      'fetchUplineData',
+      `${D}/${GITA}/upline`,
+      () => store.network.fetchUplineData({ uplineId: GITA }),
+    ],
+    [
+      'fetchStarredDownline',
+      `${D}/starred-downlines`,
+      () => store.network.fetchStarredDownline({ distributorId: '40012347' }),
+    ],
+  ])('%s', (operation, path, act) => {
     itRefusesUnusableReplies({
       fake,
       method: 'get',
-      path: `${D}/${SITA}/downline`,
+      path,
       valid: level,
       arrange,
-      act: () => store.network.fetchNetworkData(),
+      act,
       failed: (result) => result === false,
-      kept: () => ({
-        networkData: store.network.networkData,
-        downLineData: store.network.downLineData,
-      }),
-    });
-  });
-
-  describe('fetchNetworkDownline', () => {
-    itRefusesUnusableReplies({
-      fake,
-      method: 'get',
-      path: `${D}/40012347/downline`,
-      valid: level,
-      arrange,
-      act: () => store.network.fetchNetworkDownline({ distributorId: '40012347' }),
-      failed: (result) => result === false,
-      kept: keptLevel,
-    });
-  });
-
-  describe('fetchUplineData', () => {
-    itRefusesUnusableReplies({
-      fake,
-      method: 'get',
-      path: `${D}/${GITA}/upline`,
-      valid: level,
-      arrange,
-      act: () => store.network.fetchUplineData({ uplineId: GITA }),
-      failed: (result) => result === false,
-      kept: keptLevel,
-    });
-  });
-
-  describe('fetchStarredDownline', () => {
-    itRefusesUnusableReplies({
-      fake,
-      method: 'get',
-      path: `${D}/starred-downlines`,
-      valid: level,
-      arrange,
-      act: () => store.network.fetchStarredDownline({ distributorId: '40012347' }),
-      failed: (result) => result === false,
-      kept: keptLevel,
+      kept: operation === 'fetchNetworkData' ? keptLists : keptLevel,
     });
   });
 

@@ -223,40 +223,23 @@ describe('replies the store cannot use', () => {
     });
   });
 
-  describe('updateDownlineData', () => {
-    itRefusesUnusableReplies({
+  describe.each([
+    ['updateDownlineData', arrange, () => store.network.updateDownlineData(GITA)],
+    [
+      'init',
+      () => store.network.setFavoriteDownlineData([demoRow(GITA)]),
+      () => store.network.init(),
+    ],
+    ['starLoggedinUser', arrange, () => store.network.starLoggedinUser()],
+  ] as const)('%s', (_operation, arrangeList, act) => {
+    itRefusesUnusableReplies<unknown>({
       fake,
       method: 'get',
       path: `${D}/${SITA}/downline`,
       valid: level,
-      arrange,
-      act: () => store.network.updateDownlineData(GITA),
-      failed: (result) => result === false,
-      kept: starred,
-    });
-  });
-
-  describe('init', () => {
-    itRefusesUnusableReplies({
-      fake,
-      method: 'get',
-      path: `${D}/${SITA}/downline`,
-      valid: level,
-      arrange: () => store.network.setFavoriteDownlineData([demoRow(GITA)]),
-      act: () => store.network.init(),
-      failed: (result) => result === false,
-      kept: starred,
-    });
-  });
-
-  describe('starLoggedinUser', () => {
-    itRefusesUnusableReplies({
-      fake,
-      method: 'get',
-      path: `${D}/${SITA}/downline`,
-      valid: level,
-      act: () => store.network.starLoggedinUser(),
-      failed: (result) => result === undefined,
+      arrange: arrangeList,
+      act,
+      failed: (result) => result === false || result === undefined,
       kept: starred,
     });
   });

@@ -16,6 +16,10 @@ export function decodeStarredList(stored: string): NetworkMember[] | undefined {
   }
 }
 
+// The first row for the entry's member.
+const rowFor = <R extends { distributorId: string }>(rows: readonly R[], entry: NetworkMember) =>
+  rows.find((candidate) => sameDistributor(candidate.distributorId, entry.distributorId));
+
 /**
  * Each entry takes the comparison values of the first row for it; an entry the reply does not
  * name had no PV in the range: 0, 0 and 0. Every other field stays.
@@ -25,9 +29,7 @@ export function withComparison(
   rows: readonly PvComparisonRow[],
 ): NetworkMember[] {
   return entries.map((entry) => {
-    const row = rows.find((candidate) =>
-      sameDistributor(candidate.distributorId, entry.distributorId),
-    );
+    const row = rowFor(rows, entry);
     return {
       ...entry,
       date1PV: row?.date1PV ?? 0,
@@ -43,9 +45,7 @@ export function withFreshRows(
   rows: readonly NetworkMember[],
 ): NetworkMember[] {
   return entries.map((entry) => {
-    const row = rows.find((candidate) =>
-      sameDistributor(candidate.distributorId, entry.distributorId),
-    );
+    const row = rowFor(rows, entry);
     return row ? { ...entry, ...row } : entry;
   });
 }
