@@ -52,10 +52,10 @@ describe('the home load', () => {
 
     let profileDone: () => void = () => undefined;
     const profileGate = new Promise<void>((resolve) => (profileDone = resolve));
+    // Held, then answered by the demo back end.
     fake.server.use(
       http.get(`${config.BASE_URL}/${D}/${SITA}/v3`, async () => {
         await profileGate;
-        return HttpResponse.json({ distributorID: SITA, firstName: 'Sita', isNetworkCount: true });
       }),
     );
 
@@ -94,12 +94,10 @@ describe('the home load', () => {
   });
 
   it('fills the home from the demo back end, and asks for no network count when the profile says so', async () => {
-    fake.server.use(
-      http.get(`${config.BASE_URL}/${D}/${SITA}/v3`, () =>
-        HttpResponse.json({ distributorID: SITA, firstName: 'Sita', isNetworkCount: false }),
-      ),
-    );
+    const sita = fake.state.accounts.find((account) => account.distributorId === SITA);
+    if (sita) sita.profile.isNetworkCount = false;
     await store.dashboard.fetchDashboardData();
+    expect(store.profile.isNetworkCount).toBe(false);
     await waitFor(() => expect(store.dashboard.birthdayList).toBeDefined());
     const { dashboard } = store;
     await waitFor(() => expect(dashboard.distributorFeedbacks).toHaveLength(2));
