@@ -18,6 +18,7 @@ export type HomeNeighbours = {
     fetchProductCNC?(): Load;
   };
   wishList: {
+    // Every domain store holds the root store; naming it lets this slice ask nothing else.
     readonly store: unknown;
     wishLists?: unknown[];
     fetchWishList?(mode?: string): Load;
