@@ -1,6 +1,6 @@
 import { callerAccount, isReply, ownAccount } from './business';
 import home from './fixtures/home.json';
-import { ok, refused, textOf, type DemoRequest, type Route } from './http';
+import { ok, ownEntry, refused, textOf, type DemoRequest, type Route } from './http';
 import { isBelow, networkOf, teamOf } from './network';
 import { encodePng, type Rgb } from './png';
 import type { DemoState } from './state';
@@ -135,7 +135,7 @@ const countryList = (pattern: string, key: 'categories' | 'brands', picture: str
   pattern,
   handler: (request, _params, state) => {
     const byCountry = homeOf(state)[key] as Record<string, Entry[]>;
-    const list = byCountry[request.query.get('countryId') ?? ''] ?? [];
+    const list = ownEntry(byCountry, request.query.get('countryId') ?? '') ?? [];
     return ok(list.map((entry) => withAddress(request, entry, picture)));
   },
 });
@@ -210,7 +210,7 @@ export const dashboardRoutes: Route[] = [
       if (isReply(account)) return account;
       const kind = request.query.get('achieveType') ?? '';
       if (!WINNER_KINDS.has(kind)) return refused(400, 'Unknown kind of winners');
-      return ok((homeOf(state).winners as Record<string, string[]>)[kind] ?? []);
+      return ok(ownEntry(homeOf(state).winners as Record<string, string[]>, kind) ?? []);
     },
   },
   {
