@@ -14,6 +14,8 @@ export type DemoReply = {
   body?: unknown;
   /** Set for replies that are not JSON (documents, images). */
   contentType?: string;
+  /** A line for the demo's console, never sent. */
+  note?: string;
 };
 
 export type RouteHandler = (

@@ -80,6 +80,7 @@ export async function startDemoServer(port = 8787, delayMs = 0, maxBodyBytes = M
         body,
       };
       const reply = await backEnd.handle(request);
+      if (reply.note !== undefined) console.log(reply.note);
       if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
       const isJson = reply.contentType === undefined;
       const payload = isJson ? JSON.stringify(reply.body ?? {}) : (reply.body as Buffer | string);

@@ -130,6 +130,22 @@ describe('demo registration', () => {
     expect(again.status).toBe(400);
   });
 
+  it('lets the newcomer sign in with the password the console is told', async () => {
+    const { call } = backEnd();
+    await verified(call);
+    const reply = await call('POST', 'profile/api/v4/distributors-nepal', registration());
+    expect(reply.note).toBe('New distributor 40031847 signs in with the password Welcome@123');
+    expect(JSON.stringify(reply.body)).not.toContain('Welcome@123');
+
+    const signIn = (password: string) =>
+      call('POST', 'auth/login/v3', { username: '40031847', password });
+    expect(await signIn('Welcome@123')).toMatchObject({
+      status: 200,
+      body: { access_token: expect.any(String), name: 'Maya Gurung', countryId: 2 },
+    });
+    expect((await signIn('Namaste@123')).status).toBe(400);
+  });
+
   it.each([
     ['an unverified number', {}, false, 'Please verify your mobile number'],
     [

@@ -1,5 +1,3 @@
-import { randomUUID } from 'node:crypto';
-
 import locations from './fixtures/locations.json';
 import signup from './fixtures/signup.json';
 import {
@@ -114,8 +112,8 @@ function register(state: DemoState, body: Body): DemoAccount {
   const account: DemoAccount = {
     distributorId: textOf(body.distributorId),
     mobileNumber: localNumber(mobile, address.countryId) ?? mobile,
-    // No password is chosen at registration: nobody signs in with one until it is set.
-    password: randomUUID(),
+    // Registration chooses no password; the demo gives every newcomer the same one to sign in with.
+    password: signup.newDistributorPassword,
     name,
     userType: 'Distributor',
     countryId: Number(address.countryId),
@@ -225,7 +223,7 @@ export const signupRoutes: Route[] = [
       if (refusal !== undefined) return refused(400, refusal);
       const account = register(state, body);
       const { firstName, lastName, uplineDistributorId, fosterId } = account.profile;
-      return ok({
+      const reply = ok({
         distributorId: account.distributorId,
         firstName,
         lastName,
@@ -233,6 +231,10 @@ export const signupRoutes: Route[] = [
         fosterId,
         status: 'REGISTERED',
       });
+      return {
+        ...reply,
+        note: `New distributor ${account.distributorId} signs in with the password ${account.password}`,
+      };
     },
   },
 ];
