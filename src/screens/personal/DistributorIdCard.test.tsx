@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Image, Platform } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, Dimensions, Image, Platform, StyleSheet } from 'react-native';
 
 import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
 import { setOnline } from '../../../test/online';
@@ -86,6 +86,22 @@ describe('the card', () => {
     await settle(() => fireEvent.press(screen.getByTestId('id-card-image')));
     await settle(() => fireEvent.press(screen.getByTestId('image-view-close')));
     expect(screen.queryByTestId('image-view-close')).toBeNull();
+  });
+
+  it.each([
+    ['a phone', 390, 844, 238],
+    ['a wide browser window', 1280, 720, 782],
+  ])('draws the card in its own shape on %s', async (_case, width, height, cardHeight) => {
+    const window = Dimensions.get('window');
+    Dimensions.set({ window: { ...window, width, height } });
+    try {
+      await open();
+      const card = within(await screen.findByTestId('id-card-image')).UNSAFE_getByType(Image);
+      expect(StyleSheet.flatten(card.props.style)).toMatchObject({ width, height: cardHeight });
+      expect(card.props.resizeMode).toBe('contain');
+    } finally {
+      act(() => Dimensions.set({ window }));
+    }
   });
 
   it.each([

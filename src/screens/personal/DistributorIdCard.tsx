@@ -42,6 +42,15 @@ import { ImageViewModal, type ViewedImage } from './ImageViewModal';
 
 const PNG_PREFIX = 'data:image/png;base64,';
 
+// The back end draws the card 360 × 220; stretching it to the window would distort it.
+const CARD_ASPECT = 360 / 220;
+
+/** The card at the window's width, as tall as its shape asks. */
+const cardSize = (windowWidth: number) => ({
+  width: windowWidth,
+  height: Math.round(windowWidth / CARD_ASPECT),
+});
+
 const alertOk = (message: string, onPress?: () => void) =>
   AlertClass.showAlert('Alert', message, [{ text: strings.commonMessages.ok, onPress }]);
 
@@ -150,8 +159,8 @@ export const DistributorIdCard = observer(function DistributorIdCard() {
             <Pressable onPress={() => setIsImageModalVisible(true)} testID="id-card-image">
               <Image
                 source={{ uri: PNG_PREFIX + idcardUrl }}
-                style={{ width: window.width, height: window.height }}
-                resizeMode="stretch"
+                style={cardSize(window.width)}
+                resizeMode="contain"
               />
             </Pressable>
           </ScrollView>
