@@ -42,7 +42,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.benvora.app', supportsTablet: false },
   android: { package: 'com.benvora.app' },
-  web: { bundler: 'metro', output: 'single' },
+  // The browser tab's title.
+  web: { bundler: 'metro', output: 'single', name: 'Benvora' },
   plugins: [
     'expo-secure-store',
     'expo-localization',

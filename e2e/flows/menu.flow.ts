@@ -61,6 +61,37 @@ async function waitForDrawer(page: Page, open: boolean): Promise<void> {
 
 export const menuFlows: Flow[] = [
   {
+    name: "the browser's back button leaves a screen opened from the side menu for where the menu was opened",
+    async run({ page, appUrl, backEndUrl, expect }) {
+      await storeSession(page, await signInAtBackEnd(backEndUrl));
+      await page.goto(appUrl);
+      const home = page.getByTestId('screen-dashboard');
+      await home.waitFor({ timeout: 30_000 });
+      await waitForDrawer(page, false);
+
+      await home.getByTestId('placeholder-menu').click();
+      await waitForDrawer(page, true);
+      await page.getByTestId('drawer-menu').getByTestId('My Profile').click();
+      const profile = page.getByTestId('screen-MyProfile');
+      await profile.waitFor({ timeout: 10_000 });
+      await waitForDrawer(page, false);
+
+      await page.goBack();
+      await profile.waitFor({ state: 'detached', timeout: 10_000 });
+      await home.waitFor({ state: 'visible', timeout: 10_000 });
+      await waitForDrawer(page, false);
+      expect(new URL(page.url()).pathname, 'address of the home screen').toBe('/home');
+      expect(await page.title(), 'page title').toBe('Benvora');
+
+      // With the menu open, back closes the menu, as on a phone.
+      await home.getByTestId('placeholder-menu').click();
+      await waitForDrawer(page, true);
+      await page.goBack();
+      await waitForDrawer(page, false);
+      expect(await home.isVisible(), 'still on the home screen').toBe(true);
+    },
+  },
+  {
     name: 'a signed-in demo distributor opens the side menu, a screen from it, and signs out',
     async run({ page, appUrl, backEndUrl, expect }) {
       const pageErrors: string[] = [];

@@ -1,11 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import type { Flow } from '../flow';
+import { signIn } from './signin.flow';
 
 // The demo distributor of the README sponsors the newcomer; the demo sends every number its
 // fixed code.
 const SPONSOR = { id: '40012345', name: 'Sita Sharma' };
 const DEMO_CODE = '1234';
+// What the demo gives every newcomer to sign in with, as the README says.
+const NEWCOMER_PASSWORD = 'Welcome@123';
 const NEWCOMER = {
   mobile: '9812345678',
   email: 'maya.gurung@example.com',
@@ -49,7 +52,7 @@ async function waitForIdle(page: Page) {
 
 export const signupFlows: Flow[] = [
   {
-    name: 'a new distributor registers from the sign-in screen under a demo sponsor',
+    name: 'a new distributor registers from the sign-in screen under a demo sponsor, then signs in',
     async run({ page, appUrl, backEndUrl, expect }) {
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -119,6 +122,15 @@ export const signupFlows: Flow[] = [
       expect(upline.distributorName, 'registered name').toBe(
         `${NEWCOMER.firstName} ${NEWCOMER.lastName}`,
       );
+
+      await signIn(page, newId, NEWCOMER_PASSWORD);
+      await page.getByTestId('screen-dashboard').waitFor({ timeout: 10_000 });
+      const stored = await page.evaluate(() => ({
+        id: window.localStorage.getItem('BENVORA:distributor_id'),
+        name: window.localStorage.getItem('BENVORA:userName'),
+      }));
+      expect(stored.id, 'signed in as the newcomer').toBe(newId);
+      expect(stored.name, 'the newcomer name').toBe(`${NEWCOMER.firstName} ${NEWCOMER.lastName}`);
       expect(pageErrors.join('\n'), 'errors in the page').toBe('');
     },
   },

@@ -7,6 +7,7 @@ export const startupFlows: Flow[] = [
       await page.goto(appUrl);
       await page.getByTestId('screen-login').waitFor({ timeout: 30_000 });
       expect(await page.getByTestId('splash').count(), 'splash gone').toBe(0);
+      expect(await page.title(), 'page title').toBe('Benvora');
     },
   },
 ];

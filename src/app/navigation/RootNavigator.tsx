@@ -6,6 +6,7 @@ import type { Auth } from '../../stores/Auth';
 import type { Profile } from '../../stores/profile';
 import { flushPendingNavigation, navigationRef } from '../navigationRef';
 import { DrawerNavigatorNepal } from './DrawerNavigatorNepal';
+import { linking } from './linking';
 import { ignoreUnhandledAction } from './requestRoute';
 import { SIGNED_OUT_ROUTES, type RootStackParamList } from './routes';
 import { SIGNED_OUT_SCREENS } from './screens';
@@ -14,6 +15,7 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 // Screens draw their own headers.
 const screenOptions = { headerShown: false } as const;
+const DOCUMENT_TITLE = { enabled: false } as const;
 
 type Props = { auth: Auth; profile: Profile };
 
@@ -28,6 +30,9 @@ export const RootNavigator = observer(function RootNavigator({ auth }: Props) {
       ref={navigationRef}
       onReady={flushPendingNavigation}
       onUnhandledAction={ignoreUnhandledAction}
+      linking={linking}
+      // The page keeps the app's name as its title, whatever the screen.
+      documentTitle={DOCUMENT_TITLE}
     >
       <RootStack.Navigator screenOptions={screenOptions}>
         {auth.isAuthenticated ? (

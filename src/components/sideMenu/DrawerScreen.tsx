@@ -1,11 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Image, Platform, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { replaceInTab, requestRoute } from '../../app/navigation/requestRoute';
+import { navigationRef } from '../../app/navigationRef';
 import { useStores } from '../../app/StoreContext';
 import NAV_LOGO_NEPAL from '../../assets/images/logo/nav-logo-nepal.png';
 import NAV_LOGO from '../../assets/images/logo/nav-logo.png';
@@ -24,13 +28,13 @@ import {
 import { highestLevelTitle } from './menuSettings';
 import { onItemPress } from './onItemPress';
 
-type Props = Pick<DrawerContentComponentProps, 'navigation'>;
+type Props = Pick<DrawerContentComponentProps, 'navigation' | 'state'>;
 
 /**
  * The side menu: built afresh at every draw from the session, profile and dashboard stores,
  * then filtered and ordered by the country's menu configuration and cut down for a guest.
  */
-export const DrawerScreen = observer(function DrawerScreen({ navigation }: Props) {
+export const DrawerScreen = observer(function DrawerScreen({ navigation, state }: Props) {
   const { auth, profile, dashboard } = useStores();
   const [buildVersion, setBuildVersion] = useState('');
 
@@ -56,7 +60,7 @@ export const DrawerScreen = observer(function DrawerScreen({ navigation }: Props
   // scroll never shows blank rows.
   const rowCount = sections.reduce((count, section) => count + section.data.length + 2, 0);
 
-  const press = (item: SideMenuItem) => {
+  const act = (item: SideMenuItem) => {
     void onItemPress(item, {
       auth,
       profile,
@@ -66,6 +70,21 @@ export const DrawerScreen = observer(function DrawerScreen({ navigation }: Props
       replaceHome: () => replaceInTab('Dashboard', 'dashboard'),
       closeDrawer: () => navigation.closeDrawer(),
     });
+  };
+
+  // The browser's history takes one entry per change: closing the menu and opening a screen
+  // in one change gives the screen no entry, and the back button would skip it. There the
+  // menu closes first and the item acts once that change has landed.
+  const press = (item: SideMenuItem) => {
+    if (Platform.OS !== 'web' || getDrawerStatusFromState(state) !== 'open') {
+      act(item);
+      return;
+    }
+    const stop = navigationRef.addListener('state', () => {
+      stop();
+      setTimeout(() => act(item), 0);
+    });
+    navigation.closeDrawer();
   };
 
   const renderItem = ({ item }: { item: SideMenuItem }) => {

@@ -1,0 +1,50 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { DRAWER_ROUTE, SHARED_STACK_ROUTES, SIGNED_IN_ROOT_ROUTE } from './routes';
+
+// In the browser the navigators keep the page's history, so its back button goes back one
+// screen as a phone's does. Phones take their links elsewhere (the app shell's link handler).
+
+/** A navigator's addresses: each screen's path, or a nested navigator's own. */
+type PathTree = {
+  path?: string;
+  initialRouteName?: string;
+  screens: Record<string, string | PathTree>;
+};
+
+const sharedPaths = () => Object.fromEntries(SHARED_STACK_ROUTES.map((name) => [name, name]));
+
+// No two screens may share an address, though only one world is drawn at a time.
+const addresses: PathTree = {
+  screens: {
+    login: '',
+    guestUser: 'guestUser',
+    signup: 'signup',
+    kycImage: 'kyc',
+    [SIGNED_IN_ROOT_ROUTE]: {
+      screens: {
+        [DRAWER_ROUTE]: {
+          screens: {
+            // A page opened at a screen's address has its tab's first screen beneath it.
+            Dashboard: {
+              initialRouteName: 'dashboard',
+              screens: { touchId: 'lock', dashboard: 'home', ...sharedPaths() },
+            },
+            Search: {
+              path: 'search',
+              initialRouteName: 'search',
+              screens: { search: '', ...sharedPaths() },
+            },
+          },
+        },
+      },
+    },
+  },
+};
+
+export const linking: LinkingOptions<ParamListBase> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: addresses,
+};
