@@ -1,31 +1,143 @@
-// `npm start`: the demo back end and the app in the browser, both on this machine.
+// `npm start`: the demo back end and the app in the browser, both on this machine. Says
+// "ready" once the app's page and its script are served; Ctrl-C or SIGTERM stops everything
+// it started.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { setTimeout as delay } from 'node:timers/promises';
+import { fileURLToPath } from 'node:url';
 
-const demoPort = process.env.DEMO_PORT ?? '8787';
-const webPort = process.env.WEB_PORT ?? '8081';
-const backEnd = process.env.EXPO_PUBLIC_BASE_URL ?? `http://127.0.0.1:${demoPort}`;
+const demoPort = Number(process.env.DEMO_PORT ?? 8787);
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+const demoUrl = `http://127.0.0.1:${demoPort}`;
+const backEnd = process.env.EXPO_PUBLIC_BASE_URL ?? demoUrl;
+const appUrl = `http://localhost:${webPort}`;
+// How long a stopped server may take before it is killed outright.
+const STOP_GRACE_MS = 5_000;
+
 const env = {
   ...process.env,
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
+  // Headless: Metro neither fetches its debugger app nor announces itself on the network.
+  EXPO_UNSTABLE_HEADLESS: '1',
   EXPO_PUBLIC_BASE_URL: backEnd,
-  DEMO_PORT: demoPort,
+  DEMO_PORT: String(demoPort),
 };
 
-const children = [
-  spawn('npx', ['tsx', 'demo/server.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['expo', 'start', '--web', '--port', webPort, '--host', 'localhost'], {
-    stdio: 'inherit',
+/** Whether nothing listens on the port yet; another server there would answer for ours. */
+function isFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, () => probe.close(() => resolve(true)));
+  });
+}
+
+for (const [setting, port] of [
+  ['DEMO_PORT', demoPort],
+  ['WEB_PORT', webPort],
+]) {
+  if (!(await isFree(port))) {
+    console.error(`Port ${port} is in use: stop what runs there, or set ${setting}.`);
+    process.exit(1);
+  }
+}
+
+let stopping = false;
+const children = [];
+
+/**
+ * Each server runs in a process group of its own, so that stopping it reaches every process
+ * it started (tsx's node, Metro's workers). Input stays here: Ctrl-C reaches this
+ * process alone, which stops the groups.
+ */
+function run(name, command, args) {
+  const child = spawn(command, args, {
     env,
-  }),
-];
+    detached: true,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  const entry = { name, child, exited: new Promise((resolve) => child.once('exit', resolve)) };
+  child.once('exit', (code, signal) => {
+    if (stopping) return;
+    console.error(`\nThe ${name} stopped (${signal ?? `exit code ${code}`}); stopping the rest.`);
+    void stop(1);
+  });
+  children.push(entry);
+  return entry;
+}
 
-console.log(`\nThe app: http://localhost:${webPort}  (demo back end: ${backEnd})\n`);
+function signalGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+    return true;
+  } catch {
+    return false; // the whole group is gone
+  }
+}
 
-const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', (code) => code && stop());
+async function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  for (const { child } of children) signalGroup(child, 'SIGTERM');
+  const deadline = Date.now() + STOP_GRACE_MS;
+  for (;;) {
+    const alive = children.filter(({ child }) => signalGroup(child, 0));
+    if (alive.length === 0) break;
+    if (Date.now() > deadline) {
+      for (const { child } of alive) signalGroup(child, 'SIGKILL');
+      break;
+    }
+    await delay(100);
+  }
+  process.exit(code);
+}
+
+process.on('SIGINT', () => void stop(0));
+process.on('SIGTERM', () => void stop(0));
+process.on('SIGHUP', () => void stop(0));
+
+const bin = (name) => fileURLToPath(new URL(`../node_modules/.bin/${name}`, import.meta.url));
+
+run('demo back end', bin('tsx'), ['demo/server.ts']);
+run('web server', bin('expo'), [
+  'start',
+  '--web',
+  '--port',
+  String(webPort),
+  '--host',
+  'localhost',
+]);
+
+/** Any reply at all: the server is up. */
+async function answers(url) {
+  try {
+    await (await fetch(url)).arrayBuffer();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The page, then its script: Metro builds the bundle on its first request. */
+async function appServed() {
+  try {
+    const page = await fetch(appUrl);
+    if (!page.ok) return false;
+    const html = await page.text();
+    const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+    if (scripts.length === 0) return false;
+    for (const src of scripts) {
+      const script = await fetch(new URL(src, appUrl));
+      await script.arrayBuffer();
+      if (!script.ok) return false;
+    }
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+while (!stopping && !(await answers(demoUrl))) await delay(250);
+while (!stopping && !(await appServed())) await delay(500);
+if (!stopping) console.log(`\nready: the app at ${appUrl}  (demo back end: ${backEnd})\n`);
