@@ -10,6 +10,7 @@ import { TouchScreen } from '../../screens/account/TouchScreen';
 import { DistributorIdCard } from '../../screens/personal/DistributorIdCard';
 import { KycScreenMain } from '../../screens/personal/KycScreenMain';
 import { MyProfile } from '../../screens/personal/MyProfile';
+import { HomePlaceholder } from './HomePlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { SharedRouteName, SignedOutParamList } from './routes';
 
@@ -25,7 +26,7 @@ export const SIGNED_OUT_SCREENS: Record<keyof SignedOutParamList, ComponentType>
 
 export const TAB_STACK_FIRST_SCREENS = {
   touchId: TouchScreen,
-  dashboard: PlaceholderScreen,
+  dashboard: HomePlaceholder,
   search: PlaceholderScreen,
 } satisfies Record<string, ComponentType>;
 
