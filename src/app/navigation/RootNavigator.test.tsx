@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -35,6 +35,14 @@ async function signIn(store: Store) {
 }
 
 const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
+
+/**
+ * Without biometrics the lock replaces itself by the home screen after its fixed delay; a
+ * screen opened before that would be swept away with it.
+ */
+async function lockPassed() {
+  await waitFor(() => expect(focusedRoute()).toBe('dashboard'), { timeout: 5_000 });
+}
 const tabButton = (name: string) => screen.getByTestId(`tab-${name}`);
 
 function tabBarShown(): boolean {
@@ -72,9 +80,7 @@ describe('the two worlds', () => {
     expect(await screen.findByTestId('screen-touchId')).toBeTruthy();
     expect(screen.queryByTestId('screen-login')).toBeNull();
 
-    await settle(() => {
-      requestRoute('dashboard');
-    });
+    await lockPassed();
     await settle(() => {
       requestRoute('myBonus', { countryId: 2 });
     });
@@ -154,9 +160,7 @@ describe('tabs', () => {
     await screen.findByTestId('screen-touchId');
     expect(tabBarShown()).toBe(false);
 
-    await settle(() => {
-      requestRoute('dashboard');
-    });
+    await lockPassed();
     expect(tabBarShown()).toBe(true);
     expect(shownIcon('Dashboard')).toBe(TAB_ICONS.Dashboard.selected);
     expect(shownIcon('Search')).toBe(TAB_ICONS.Search.notSelected);
@@ -179,9 +183,7 @@ describe('tabs', () => {
     renderTree(store);
     await signIn(store);
     await screen.findByTestId('screen-touchId');
-    await settle(() => {
-      requestRoute('dashboard');
-    });
+    await lockPassed();
 
     fireEvent.press(tabButton('Search'));
     expect(await screen.findByTestId('screen-search')).toBeTruthy();
@@ -205,9 +207,7 @@ describe('tabs', () => {
     renderTree(store);
     await signIn(store);
     await screen.findByTestId('screen-touchId');
-    await settle(() => {
-      requestRoute('dashboard');
-    });
+    await lockPassed();
     for (const name of ['Dashboard', 'Search']) {
       const label = screen.getByText(name);
       expect(label.props.allowFontScaling).toBe(false);
