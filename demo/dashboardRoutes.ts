@@ -1,8 +1,9 @@
 import { callerAccount, isReply, ownAccount } from './business';
 import home from './fixtures/home.json';
-import { ok, ownEntry, refused, textOf, type DemoRequest, type Route } from './http';
+import { ok, originOf, ownEntry, refused, textOf, type DemoRequest, type Route } from './http';
 import { isBelow, networkOf, teamOf } from './network';
 import { encodePng, type Rgb } from './png';
+import { queryTerms } from './queryTerms';
 import type { DemoState } from './state';
 
 // The home screen's content: categories, brands, banners, the video feed, the about page,
@@ -33,50 +34,12 @@ export function homeOf(state: DemoState): HomeState {
 }
 
 // Pictures are named relative to the demo back end; the app needs whole addresses.
-function originOf(request: DemoRequest): string {
-  const host = request.headers.host;
-  return host ? `http://${host}` : 'http://127.0.0.1:8787';
-}
-
 const withAddress = <T extends Entry>(request: DemoRequest, entry: T, key: string): T => {
   const path = entry[key];
   return typeof path === 'string' && !/^https?:/.test(path)
     ? { ...entry, [key]: `${originOf(request)}/${path}` }
     : entry;
 };
-
-/** The terms of a `q` query: "key=value" filters and "field:asc|desc" sorts, comma-separated. */
-export function queryTerms(q: string): {
-  filters: [string, string[]][];
-  sorts: [string, string][];
-} {
-  const terms: string[] = [];
-  let depth = 0;
-  let current = '';
-  for (const char of q) {
-    if (char === '[') depth += 1;
-    if (char === ']') depth -= 1;
-    if (char === ',' && depth === 0) {
-      terms.push(current);
-      current = '';
-    } else current += char;
-  }
-  if (current !== '') terms.push(current);
-  const filters: [string, string[]][] = [];
-  const sorts: [string, string][] = [];
-  for (const term of terms) {
-    const equals = term.indexOf('=');
-    if (equals > 0) {
-      const value = term.slice(equals + 1);
-      const values = /^\[.*\]$/.test(value) ? value.slice(1, -1).split(',') : [value];
-      filters.push([term.slice(0, equals), values]);
-    } else if (term.includes(':')) {
-      const [field = '', direction = 'asc'] = term.split(':');
-      sorts.push([field, direction.toLowerCase()]);
-    }
-  }
-  return { filters, sorts };
-}
 
 // A banner's value for a filter key: product filters sit in its action.
 function bannerValues(banner: Entry, key: string): string[] {

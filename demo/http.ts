@@ -65,3 +65,17 @@ export function ownEntry<T>(table: Readonly<Record<string, T>>, key: string): T 
 /** A text or number field as text; anything else as the empty text. */
 export const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const DEMO_ORIGIN = (process.env.EXPO_PUBLIC_BASE_URL ?? 'http://127.0.0.1:8787').replace(
+  /\/+$/,
+  '',
+);
+
+/**
+ * The demo back end's own address as the caller reached it, for the pictures it serves. Without
+ * a usable Host header (the Jest adapter sends none), the configured address.
+ */
+export function originOf(request: DemoRequest): string {
+  const host = request.headers.host ?? '';
+  return /^[\w.-]+(:\d+)?$/.test(host) ? `http://${host}` : DEMO_ORIGIN;
+}

@@ -1,6 +1,7 @@
 import { accountRoutes } from './accountRoutes';
 import { addressRoutes } from './addressRoutes';
 import { authRoutes } from './authRoutes';
+import { catalogueRoutes } from './catalogueRoutes';
 import { dashboardRoutes } from './dashboardRoutes';
 import { documentRoutes } from './documentRoutes';
 import { ok, ownEntry, refused, type DemoReply, type DemoRequest, type Route } from './http';
@@ -23,6 +24,7 @@ export const routes: Route[] = [
   ...addressRoutes,
   ...networkRoutes,
   ...dashboardRoutes,
+  ...catalogueRoutes,
   {
     method: 'GET',
     pattern: 'profile/api/v2/app-versions/:platform',

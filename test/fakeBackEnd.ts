@@ -7,6 +7,8 @@ import { config } from '../src/config';
 export type RecordedRequest = {
   method: string;
   path: string;
+  /** The query text as sent, without the "?". */
+  search: string;
   query: URLSearchParams;
   headers: Record<string, string>;
   body: unknown;
@@ -36,6 +38,7 @@ export function createFakeBackEnd() {
     return {
       method: request.method,
       path: url.pathname.replace(/^\/+/, ''),
+      search: url.search.replace(/^\?/, ''),
       query: url.searchParams,
       headers: Object.fromEntries(request.headers.entries()),
       body: await readBody(request),
@@ -63,6 +66,7 @@ export function createFakeBackEnd() {
     requests.push({
       method: request.method,
       path: '',
+      search: '',
       query: new URLSearchParams(),
       headers: {},
       body: undefined,

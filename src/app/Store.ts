@@ -18,7 +18,7 @@ import { MyFunds } from '../stores/MyFunds';
 import { MyVoucher } from '../stores/MyVoucher';
 import { Network } from '../stores/network/Network';
 import { Payments } from '../stores/Payments';
-import { Product } from '../stores/Product';
+import { Product } from '../stores/products/Product';
 import { Profile } from '../stores/profile';
 import { Recommendation } from '../stores/Recommendation';
 import { Search } from '../stores/Search';

@@ -24,4 +24,15 @@ export class LatestRequest {
   get busy(): boolean {
     return this.running !== 0;
   }
+
+  /** The newest request's ticket, for a request that must not supersede it but count under it. */
+  get latest(): number {
+    return this.issued;
+  }
+
+  /** No request under way counts any more (after a reset). */
+  drop(): void {
+    this.issued += 1;
+    this.running = 0;
+  }
 }

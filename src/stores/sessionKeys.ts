@@ -45,6 +45,12 @@ export const SESSION_ENTRY_KEYS = [
 export const favoriteDownlinesKey = (distributorId: string): string =>
   addPrefix(`favorite_downlines${distributorId}`);
 
+// Storage keys the catalogue store writes: its new-session bookkeeping.
+export const PRODUCT_KEYS = {
+  newSession: addPrefix('new_Session'),
+  lastSessionUpdateTime: addPrefix('last_Session_UpdateTime'),
+} as const;
+
 /**
  * Removed at sign-out, one at a time, in this order. The token's key names the secure store's
  * entry: the token never sits in the plain store.

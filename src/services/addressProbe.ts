@@ -1,0 +1,20 @@
+import { REQUEST_TIMEOUT_MS } from './replyHooks';
+
+/**
+ * Whether a plain GET of an absolute address answers with a success status. It goes past the
+ * back-end client: no base address and none of the app's headers, so nothing of the session
+ * reaches the host. Never throws.
+ */
+export async function answersOk(address: string): Promise<boolean> {
+  if (!/^https?:\/\//i.test(address)) return false;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(address, { method: 'GET', signal: controller.signal });
+    return response.ok;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
