@@ -1,6 +1,7 @@
 import { accountRoutes } from './accountRoutes';
 import { addressRoutes } from './addressRoutes';
 import { authRoutes } from './authRoutes';
+import { bonusRoutes } from './bonusRoutes';
 import { catalogueRoutes } from './catalogueRoutes';
 import { dashboardRoutes } from './dashboardRoutes';
 import { documentRoutes } from './documentRoutes';
@@ -21,6 +22,7 @@ export const routes: Route[] = [
   ...documentRoutes,
   ...profileRoutes,
   ...pointRoutes,
+  ...bonusRoutes,
   ...addressRoutes,
   ...networkRoutes,
   ...dashboardRoutes,
