@@ -1,14 +1,82 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { Store } from '../app/Store';
+import type { ServiceResult } from '../models/ServiceResult';
+import { isRenewed, toRenewalReply, toVouchersReply, type VoucherEntry } from '../models/Voucher';
+import { decodeReply, unusableReplyText } from '../services/callResult';
+import { distributorPath, DistributorServiceEnum, ServiceEnum } from '../services/endpoints';
+import { NetworkOps } from '../services/NetworkOps';
+
+const query = (values: Record<string, string>): string =>
+  '?' +
+  Object.entries(values)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
 
 /** Product and bonus vouchers. */
 export class MyVoucher {
-  productVouchersList: unknown[] = [];
-  bonusVouchersList: unknown[] = [];
+  isLoading = false;
+  /** The product vouchers of the last load that came back, in reply order. */
+  productVouchersList: VoucherEntry[] = [];
+  bonusVouchersList: VoucherEntry[] = [];
+  /** Why the last load failed. */
+  responseMessage: string | undefined = undefined;
 
   constructor(readonly store: Store) {
     makeAutoObservable(this, { store: false }, { autoBind: true });
+  }
+
+  setIsLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  setProductVouchersList(value: VoucherEntry[]): void {
+    this.productVouchersList = value;
+  }
+
+  setBonusVouchersList(value: VoucherEntry[]): void {
+    this.bonusVouchersList = value;
+  }
+
+  setResponseMessage(value: string | undefined): void {
+    this.responseMessage = value;
+  }
+
+  private get distributorId(): string {
+    return this.store.auth.distributorID ?? '';
+  }
+
+  /** Both lists; on failure they stay as they were and `responseMessage` says why. */
+  async getVouchersData(): Promise<boolean> {
+    this.isLoading = true;
+    const result = await NetworkOps.get(
+      distributorPath(this.distributorId, DistributorServiceEnum.MyVouchers),
+    );
+    const decoded = decodeReply(result, toVouchersReply);
+    runInAction(() => {
+      this.isLoading = false;
+      if (decoded.ok) {
+        this.productVouchersList = decoded.value.productVouchers;
+        this.bonusVouchersList = decoded.value.bonusVouchers;
+      } else {
+        this.responseMessage = decoded.message;
+      }
+    });
+    return decoded.ok;
+  }
+
+  /** Asks for a voucher's validity to be extended; the message says how it went. */
+  async renewVoucher(voucherType: string, voucherNo: string): Promise<ServiceResult> {
+    this.isLoading = true;
+    const path =
+      ServiceEnum.renewVoucher +
+      query({ distributorId: this.distributorId, voucherType, voucherNo });
+    const decoded = decodeReply(await NetworkOps.get(path), toRenewalReply);
+    this.setIsLoading(false);
+    if (!decoded.ok) return { success: false, message: decoded.message };
+    const { statusMessage } = decoded.value;
+    const message = statusMessage !== '' ? statusMessage : unusableReplyText();
+    return { success: isRenewed(decoded.value), message };
   }
 
   reset(): void {
