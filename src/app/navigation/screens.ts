@@ -7,6 +7,7 @@ import { Login } from '../../screens/account/Login';
 import { ShareScreen } from '../../screens/account/ShareScreen';
 import { Signup } from '../../screens/account/Signup';
 import { TouchScreen } from '../../screens/account/TouchScreen';
+import { MyVouchers } from '../../screens/business/vouchers/MyVouchers';
 import { DistributorIdCard } from '../../screens/personal/DistributorIdCard';
 import { KycScreenMain } from '../../screens/personal/KycScreenMain';
 import { MyProfile } from '../../screens/personal/MyProfile';
@@ -38,7 +39,7 @@ export const SHARED_STACK_SCREENS: Record<SharedRouteName, ComponentType> = {
   productListCNC: PlaceholderScreen,
   productDetails: PlaceholderScreen,
   myBonus: PlaceholderScreen,
-  myVoucher: PlaceholderScreen,
+  myVoucher: MyVouchers,
   groupPvGraph: PlaceholderScreen,
   downlinePvGraph: PlaceholderScreen,
   filterScreen: PlaceholderScreen,
