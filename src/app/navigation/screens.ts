@@ -7,6 +7,7 @@ import { Login } from '../../screens/account/Login';
 import { ShareScreen } from '../../screens/account/ShareScreen';
 import { Signup } from '../../screens/account/Signup';
 import { TouchScreen } from '../../screens/account/TouchScreen';
+import { MyBonus } from '../../screens/business/bonus/MyBonus';
 import { MyVouchers } from '../../screens/business/vouchers/MyVouchers';
 import { DistributorIdCard } from '../../screens/personal/DistributorIdCard';
 import { KycScreenMain } from '../../screens/personal/KycScreenMain';
@@ -38,7 +39,7 @@ export const SHARED_STACK_SCREENS: Record<SharedRouteName, ComponentType> = {
   productList: PlaceholderScreen,
   productListCNC: PlaceholderScreen,
   productDetails: PlaceholderScreen,
-  myBonus: PlaceholderScreen,
+  myBonus: MyBonus,
   myVoucher: MyVouchers,
   groupPvGraph: PlaceholderScreen,
   downlinePvGraph: PlaceholderScreen,
