@@ -29,7 +29,8 @@ export type SharedStackParamList = {
   productDetails: OpenParams;
   myBonus: CountryParams;
   myVoucher: CountryParams;
-  groupPvGraph: { type?: string } | undefined;
+  /** The PV series shown first. */
+  groupPvGraph: { type?: 'selfPv' | 'groupPv' | 'totalPv' } | undefined;
   downlinePvGraph: OpenParams;
   filterScreen: OpenParams;
   notificationScreen: undefined;

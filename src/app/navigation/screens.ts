@@ -8,6 +8,7 @@ import { ShareScreen } from '../../screens/account/ShareScreen';
 import { Signup } from '../../screens/account/Signup';
 import { TouchScreen } from '../../screens/account/TouchScreen';
 import { MyBonus } from '../../screens/business/bonus/MyBonus';
+import { GroupPvGraph } from '../../screens/business/pvGraph/GroupPvGraph';
 import { MyVouchers } from '../../screens/business/vouchers/MyVouchers';
 import { DistributorIdCard } from '../../screens/personal/DistributorIdCard';
 import { KycScreenMain } from '../../screens/personal/KycScreenMain';
@@ -41,7 +42,7 @@ export const SHARED_STACK_SCREENS: Record<SharedRouteName, ComponentType> = {
   productDetails: PlaceholderScreen,
   myBonus: MyBonus,
   myVoucher: MyVouchers,
-  groupPvGraph: PlaceholderScreen,
+  groupPvGraph: GroupPvGraph,
   downlinePvGraph: PlaceholderScreen,
   filterScreen: PlaceholderScreen,
   notificationScreen: PlaceholderScreen,
