@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { DownlinePvGraphParams } from '../../screens/business/pvGraph/DownlinePvGraph';
+
 // Route names and their parameters. Names are compared case-sensitively: "Dashboard" is the
 // tab, "dashboard" the home screen inside it.
 
@@ -31,7 +33,7 @@ export type SharedStackParamList = {
   myVoucher: CountryParams;
   /** The PV series shown first. */
   groupPvGraph: { type?: 'selfPv' | 'groupPv' | 'totalPv' } | undefined;
-  downlinePvGraph: OpenParams;
+  downlinePvGraph: DownlinePvGraphParams;
   filterScreen: OpenParams;
   notificationScreen: undefined;
   recommendation: CountryParams;

@@ -8,6 +8,7 @@ import { ShareScreen } from '../../screens/account/ShareScreen';
 import { Signup } from '../../screens/account/Signup';
 import { TouchScreen } from '../../screens/account/TouchScreen';
 import { MyBonus } from '../../screens/business/bonus/MyBonus';
+import { DownlinePvGraph } from '../../screens/business/pvGraph/DownlinePvGraph';
 import { GroupPvGraph } from '../../screens/business/pvGraph/GroupPvGraph';
 import { MyVouchers } from '../../screens/business/vouchers/MyVouchers';
 import { DistributorIdCard } from '../../screens/personal/DistributorIdCard';
@@ -43,7 +44,7 @@ export const SHARED_STACK_SCREENS: Record<SharedRouteName, ComponentType> = {
   myBonus: MyBonus,
   myVoucher: MyVouchers,
   groupPvGraph: GroupPvGraph,
-  downlinePvGraph: PlaceholderScreen,
+  downlinePvGraph: DownlinePvGraph,
   filterScreen: PlaceholderScreen,
   notificationScreen: PlaceholderScreen,
   recommendation: PlaceholderScreen,

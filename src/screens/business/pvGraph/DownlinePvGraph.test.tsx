@@ -1,0 +1,115 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { LineChart } from 'react-native-gifted-charts';
+
+import { createFakeBackEnd, http, HttpResponse } from '../../../../test/fakeBackEnd';
+import {
+  freshStore,
+  renderScreen,
+  settle,
+  type NavigationRef,
+} from '../../../../test/renderScreen';
+import type { Store } from '../../../app/Store';
+import { config } from '../../../config';
+import { DownlinePvGraph, type PvGraphMember } from './DownlinePvGraph';
+import { GroupPvGraph } from './GroupPvGraph';
+
+const fake = createFakeBackEnd();
+fake.listen();
+
+// A starred member's row as the network screens hold it.
+const MEMBER: PvGraphMember = {
+  distributorId: 40012346,
+  prevCumPv: '8775.00',
+  exclPv: '56.00',
+  selfPv: '77.00',
+  groupPv: '1078.00',
+  totalCumPv: '9930.00',
+  totalPv: '1155.00',
+  actualPv: '0',
+  nextLevel: 3,
+  previousExclPV: '70.00',
+  previousTotalPV: '1050.00',
+  previousLevelName: 'SENIOR DISTRIBUTOR',
+};
+
+let store: Store;
+beforeEach(async () => {
+  store = await freshStore();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
+const open = (pvData: PvGraphMember = MEMBER) =>
+  renderScreen({
+    store,
+    screens: { downlinePvGraph: DownlinePvGraph, groupPvGraph: GroupPvGraph },
+    open: 'downlinePvGraph',
+    params: { pvData, startDate: '2026-11-01', endDate: '2026-12-01' },
+  });
+
+type ChartPoint = { value: number; label: string };
+const points = () =>
+  ((screen.UNSAFE_getByType(LineChart).props as { data?: ChartPoint[] }).data ?? []).map(
+    (point) => `${point.label} ${point.value}`,
+  );
+const historyPaths = async () =>
+  (await fake.sent())
+    .filter((request) => request.path.endsWith('/point-history'))
+    .map((request) => request.path);
+
+describe('the downline PV graph', () => {
+  it('draws the member’s own PV, with one tab only, above the figures of the member’s row', async () => {
+    await open();
+    await screen.findByTestId('graph-block');
+    expect(await historyPaths()).toEqual(['profile/api/v1/distributors/40012346/point-history']);
+    expect(points()).toEqual(['2026-12 77', '2026-11 70', '2026-10 78', '2026-09 56']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(['graph-tab-selfPv']);
+    expect(screen.getByTestId('graph-range')).toHaveTextContent('2026-09 - 2026-12');
+    fireEvent.press(screen.getByTestId('graph-tab-selfPv'));
+    expect(points()).toHaveLength(4);
+
+    const details = within(screen.getByTestId('point-details'));
+    expect(details.getByTestId('point-row-Next Level')).toHaveTextContent('Next Level3');
+    expect(details.getByTestId('point-row-Short Points')).toHaveTextContent('Short Points0.00');
+    expect(details.queryByTestId('point-row-Actual PV')).toBeNull();
+    expect(details.queryByTestId('point-row-Previous Self PV')).toBeNull();
+    expect(details.queryByTestId('point-row-Previous Actual PV')).toBeNull();
+  });
+
+  it('shows a member without history as a placeholder with the reason', async () => {
+    fake.server.use(
+      http.get(`${config.BASE_URL}/profile/api/v1/distributors/:id/point-history`, () =>
+        HttpResponse.json({ message: 'No data found' }, { status: 404 }),
+      ),
+    );
+    await open();
+    expect(await screen.findByTestId('graph-overlay')).toHaveTextContent(
+      'No Data Available for this user',
+    );
+    expect(points()).toHaveLength(1);
+  });
+
+  it('draws a single month as one point, its label on both sides of the range', async () => {
+    await open({ ...MEMBER, distributorId: '40012347' });
+    await screen.findByTestId('graph-block');
+    expect(points()).toEqual(['2026-12 42']);
+    expect(screen.getByTestId('graph-range')).toHaveTextContent('2026-12 - 2026-12');
+  });
+
+  it('leaves the own PV graph to load the distributor’s own history again', async () => {
+    const navigation: NavigationRef = await open();
+    await screen.findByTestId('graph-block');
+    await settle(() => navigation.navigate('groupPvGraph', { type: 'selfPv' }));
+    await screen.findByTestId('screen-groupPvGraph');
+    const own = within(screen.getByTestId('screen-groupPvGraph'));
+    await own.findByTestId('graph-block');
+    const chart = own.UNSAFE_getByType(LineChart).props as { data?: ChartPoint[] };
+    expect(chart.data).toHaveLength(12);
+    expect((await historyPaths()).at(-1)).toBe(
+      'profile/api/v1/distributors/40012345/point-history',
+    );
+  });
+});

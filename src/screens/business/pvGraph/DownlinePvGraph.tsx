@@ -1,0 +1,38 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import type { SharedStackParamList } from '../../../app/navigation/routes';
+import { useStores } from '../../../app/StoreContext';
+import { memberPointDetails, type MemberPointFigures } from './pointDetails';
+import { PvGraphLayout } from './PvGraphLayout';
+import { MEMBER_PV_TABS, PvGraphState } from './PvGraphState';
+
+/** What this screen reads of a network member's row: whose history, and the figures. */
+export type PvGraphMember = MemberPointFigures & { distributorId: string | number };
+
+export type DownlinePvGraphParams = {
+  pvData: PvGraphMember;
+  /** The Starred tab's dates, "YYYY-MM-DD"; nothing here reads them. */
+  startDate: string;
+  endDate: string;
+};
+
+/** A downline member's own PV history by month, above the figures of the member's row. */
+export const DownlinePvGraph = observer(function DownlinePvGraph() {
+  const { profile } = useStores();
+  const route = useRoute<RouteProp<SharedStackParamList, 'downlinePvGraph'>>();
+  // The member is taken from the route once.
+  const [member] = useState(() => route.params.pvData);
+  const [state] = useState(() => new PvGraphState(profile));
+
+  return (
+    <PvGraphLayout
+      route="downlinePvGraph"
+      state={state}
+      tabs={MEMBER_PV_TABS}
+      load={() => state.load(String(member.distributorId), 'selfPv')}
+      sections={memberPointDetails(member)}
+    />
+  );
+});
