@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { startDemoServer } from '../demo/server';
 import { launchBrowser } from './browser';
 import { expect, type Flow } from './flow';
+import { businessFlows } from './flows/business.flow';
 import { menuFlows } from './flows/menu.flow';
 import { signinFlows } from './flows/signin.flow';
 import { signupFlows } from './flows/signup.flow';
@@ -10,7 +11,13 @@ import { startupFlows } from './flows/startup.flow';
 import { startStaticServer } from './staticServer';
 import { exportWeb } from './webExport';
 
-const flows: Flow[] = [...startupFlows, ...signinFlows, ...signupFlows, ...menuFlows];
+const flows: Flow[] = [
+  ...startupFlows,
+  ...signinFlows,
+  ...signupFlows,
+  ...menuFlows,
+  ...businessFlows,
+];
 
 const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8787);
 const root = resolve(__dirname, '..');

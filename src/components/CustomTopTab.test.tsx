@@ -6,8 +6,7 @@ import { CustomTopTab } from './CustomTopTab';
 const TABS = [{ title: 'Product Vouchers' }, { title: 'Bonus Vouchers' }];
 
 const isSelected = (title: string) =>
-  (screen.getByTestId(`top-tab-${title}`).props.accessibilityState as { selected: boolean })
-    .selected;
+  screen.getByTestId(`top-tab-${title}`).props.accessibilityState?.selected === true;
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -49,7 +49,7 @@ export function CustomTopTab({
             style={selected ? selectedTabStyle : unSelectedTabStyle}
             onPress={() => handleTabCallback?.(title)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`top-tab-${title}`}
           >
             <View />

@@ -66,7 +66,6 @@ export function GenerateBonus({
               onPress={isEnabled ? generateBonus : undefined}
               disabled={!isEnabled}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !isEnabled }}
               testID="generate-bonus-done"
             >
               <AppText style={[styles.button, styles.done, !isEnabled && styles.pale]}>

@@ -45,8 +45,7 @@ const rows = () =>
   });
 
 const tabSelected = (key: string) =>
-  (screen.getByTestId(`bonus-tab-${key}`).props.accessibilityState as { selected: boolean })
-    .selected;
+  screen.getByTestId(`bonus-tab-${key}`).props.accessibilityState?.selected === true;
 
 async function pick(key: 'month' | 'year', option: string) {
   await settle(() => fireEvent.press(screen.getByTestId(`picker-row-${key}`)));
@@ -101,11 +100,11 @@ describe('the bonus statement screen', () => {
     await waitFor(() => expect(rows()).toHaveLength(12));
     await settle(() => fireEvent.press(screen.getByTestId('bonus-history')));
     const done = () => screen.getByTestId('generate-bonus-done');
-    expect(done().props.accessibilityState).toEqual({ disabled: true });
+    expect(done()).toBeDisabled();
     await pick('month', 'September');
-    expect(done().props.accessibilityState).toEqual({ disabled: true });
+    expect(done()).toBeDisabled();
     await pick('year', '2026');
-    expect(done().props.accessibilityState).toEqual({ disabled: false });
+    expect(done()).toBeEnabled();
     await settle(() => fireEvent.press(done()));
     await waitFor(() => expect(rows()).toHaveLength(11));
     expect(rows()[1]).toBe('Senior Director Bonus = NPR 1,850.00');

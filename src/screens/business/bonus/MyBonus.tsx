@@ -33,7 +33,7 @@ const TabRow = observer(function TabRow({ form }: { form: MyBonusForm }) {
             style={styles.tab}
             onPress={() => form.setSelectedFunds(bonusTypeData)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`bonus-tab-${bonusTypeData}`}
           >
             <AppText style={[styles.tabText, selected && styles.selectedTabText]}>

@@ -43,8 +43,7 @@ const chart = () =>
 const values = () => (chart().data ?? []).map((point) => point.value);
 const labels = () => (chart().data ?? []).map((point) => point.label);
 const selected = (key: string) =>
-  (screen.getByTestId(`graph-tab-${key}`).props.accessibilityState as { selected: boolean })
-    .selected;
+  screen.getByTestId(`graph-tab-${key}`).props.accessibilityState?.selected === true;
 const historyRequests = async () =>
   (await fake.sent()).filter((request) => request.path.endsWith('/point-history'));
 

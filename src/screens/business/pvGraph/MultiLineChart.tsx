@@ -12,6 +12,10 @@ export type MultiLineChartProps = {
 };
 
 const SECTIONS = 6;
+const Y_AXIS_WIDTH = 40;
+const LABEL_EXTRA = 24;
+const START_SPACING = 16;
+const END_SPACING = 28;
 
 /** One smoothed PV series with its month labels; its look is fixed. */
 export function MultiLineChart({
@@ -23,12 +27,18 @@ export function MultiLineChart({
     value,
     label: bottomAxisDatatoShow[index] ?? '',
   }));
+  // The whole chart, value axis included, spans the window less 16.
+  const plotWidth = Dimensions.get('window').width - 16 - Y_AXIS_WIDTH;
   return (
     <LineChart
       data={data}
-      width={Dimensions.get('window').width - 16}
+      width={plotWidth}
+      yAxisLabelWidth={Y_AXIS_WIDTH}
+      initialSpacing={START_SPACING}
+      endSpacing={END_SPACING}
+      // Every month in view, with room after the last for its slanted label.
+      spacing={(plotWidth - START_SPACING - END_SPACING) / Math.max(data.length - 1, 1)}
       height={chartHeight}
-      adjustToWidth
       curved
       thickness={2}
       color={COLOR_CODES.defaultBlue}
@@ -42,7 +52,12 @@ export function MultiLineChart({
       xAxisColor={COLOR_CODES.defaultBlue}
       yAxisColor={COLOR_CODES.defaultBlue}
       yAxisTextStyle={{ color: COLOR_CODES.darkBlueText }}
-      xAxisLabelTextStyle={{ color: COLOR_CODES.darkBlueText }}
+      xAxisLabelTextStyle={{ color: COLOR_CODES.darkBlueText, fontSize: 10 }}
+      // A year of month labels does not fit side by side on a phone: they stand slanted, each
+      // wider than the space between two points.
+      rotateLabel
+      labelsExtraHeight={LABEL_EXTRA}
+      xAxisLabelsHeight={16}
       isAnimated={false}
     />
   );

@@ -65,7 +65,7 @@ export const PvGraphBlock = observer(function PvGraphBlock({
               style={[styles.tab, selected && styles.selectedTab]}
               onPress={() => state.setData(key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`graph-tab-${key}`}
             >
               <AppText style={[styles.tabText, selected && styles.selectedTabText]}>
@@ -89,7 +89,13 @@ export const PvGraphBlock = observer(function PvGraphBlock({
 });
 
 const styles = StyleSheet.create({
-  block: { width: '100%', height: GRAPH_HEIGHT, backgroundColor: COLOR_CODES.white },
+  // The slanted month labels reach below the chart's own height.
+  block: {
+    width: '100%',
+    minHeight: GRAPH_HEIGHT,
+    paddingBottom: 36,
+    backgroundColor: COLOR_CODES.white,
+  },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
   tab: {
     paddingHorizontal: 16,
