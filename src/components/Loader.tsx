@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { COLOR_CODES } from '../common/theme';
 import { debugLog } from '../services/log';
 import { BusyAnimation, BUSY_BOX } from './Loader.animation';
+import { surfaceStyles } from './surfaceStyles';
 
 export type LoaderProps = { loading?: boolean };
 
@@ -18,7 +18,7 @@ export function Loader({ loading = false }: LoaderProps) {
       // The back action never closes it: only `loading` turning false does.
       onRequestClose={() => debugLog('close modal')}
     >
-      <View style={styles.backdrop} testID="loader">
+      <View style={surfaceStyles.backdrop} testID="loader">
         <View style={styles.box}>
           <BusyAnimation />
         </View>
@@ -28,11 +28,5 @@ export function Loader({ loading = false }: LoaderProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLOR_CODES.LoaderBgColor,
-  },
   box: { width: BUSY_BOX, height: BUSY_BOX },
 });

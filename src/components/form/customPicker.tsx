@@ -11,6 +11,7 @@ import {
 
 import { COLOR_CODES, Specs } from '../../common/theme';
 import { AppText } from '../AppText';
+import { surfaceStyles } from '../surfaceStyles';
 import type { PickerOption, SetPickerValue } from './formTypes';
 
 export type CustomPickerProps = {
@@ -53,7 +54,11 @@ export function customPicker({
 
   return (
     <Modal transparent visible={pickerVisible} animationType="fade" onRequestClose={toggle}>
-      <Pressable style={styles.backdrop} onPress={toggle} testID={`picker-${pickerKey}-backdrop`}>
+      <Pressable
+        style={surfaceStyles.backdrop}
+        onPress={toggle}
+        testID={`picker-${pickerKey}-backdrop`}
+      >
         {/* Touches inside the box stay there instead of reaching the backdrop. */}
         <Pressable style={[styles.box, { width }, pickerContainer]} testID={`picker-${pickerKey}`}>
           <Pressable
@@ -88,12 +93,6 @@ export function customPicker({
 export const CustomPicker = customPicker;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLOR_CODES.LoaderBgColor,
-  },
   box: { maxHeight: '70%', backgroundColor: COLOR_CODES.white, borderRadius: 4 },
   header: { paddingVertical: 14, paddingHorizontal: 16, backgroundColor: COLOR_CODES.mercury },
   headerText: { ...Specs.fontBold, fontSize: 15, color: COLOR_CODES.black },

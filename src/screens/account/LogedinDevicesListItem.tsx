@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { COLOR_CODES, Specs } from '../../common/theme';
 import { AppText } from '../../components/AppText';
 import type { DeviceRecord } from '../../models/DeviceRecord';
+import { surfaceStyles } from '../../components/surfaceStyles';
 
 type Props = {
   row: DeviceRecord;
@@ -25,7 +26,7 @@ function Line({ label, value }: { label: string; value: string }) {
 export const DeviceItem = memo(function DeviceItem({ row, ownDeviceId, onLogout }: Props) {
   const isThisDevice = ownDeviceId !== undefined && row.deviceId === ownDeviceId;
   return (
-    <View style={styles.card} testID={`device-${row.deviceId}`}>
+    <View style={surfaceStyles.card} testID={`device-${row.deviceId}`}>
       <Line label="Device Name : " value={row.deviceName} />
       <Line label="Last Activity : " value={row.modifiedDate} />
       <Line label="Device Id : " value={row.deviceId} />
@@ -44,13 +45,6 @@ export const DeviceItem = memo(function DeviceItem({ row, ownDeviceId, onLogout 
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 15,
-    marginTop: 10,
-    padding: 15,
-    borderRadius: 8,
-    backgroundColor: COLOR_CODES.white,
-  },
   line: { fontSize: 13, lineHeight: 22 },
   label: { ...Specs.fontMedium, color: COLOR_CODES.labelGrey },
   value: { ...Specs.fontRegular, color: COLOR_CODES.lightGrey },

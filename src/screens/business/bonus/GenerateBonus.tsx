@@ -6,6 +6,7 @@ import { AppText } from '../../../components/AppText';
 import type { PickerSpec, SetPickerValue } from '../../../components/form/formTypes';
 import { SignupPickerInput } from '../../../components/form/signupPickerInput';
 import { strings } from '../../../localization/strings';
+import { surfaceStyles } from '../../../components/surfaceStyles';
 
 export type GenerateBonusProps = {
   modalVisible?: boolean;
@@ -47,7 +48,7 @@ export function GenerateBonus({
 
   return (
     <Modal transparent visible={modalVisible} animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
+      <View style={surfaceStyles.backdrop}>
         <View
           style={[styles.box, { width: Dimensions.get('window').width * 0.9 }]}
           testID="generate-bonus"
@@ -80,12 +81,6 @@ export function GenerateBonus({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLOR_CODES.LoaderBgColor,
-  },
   box: { height: 275, padding: 20, borderRadius: 6, backgroundColor: COLOR_CODES.white },
   title: { ...Specs.fontSemibold, fontSize: 16, color: COLOR_CODES.black },
   pickers: { flex: 1, justifyContent: 'center' },

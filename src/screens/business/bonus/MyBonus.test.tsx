@@ -25,10 +25,15 @@ beforeEach(async () => {
   form = new MyBonusForm({ store, today: () => TODAY });
 });
 
+// The screen on the fixed clock.
+function BonusScreen() {
+  return <MyBonus form={form} />;
+}
+
 async function open() {
   await renderScreen({
     store,
-    screens: { myBonus: () => <MyBonus form={form} /> },
+    screens: { myBonus: BonusScreen },
     open: 'myBonus',
   });
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
+import { withChartTimers } from '../../../../test/chartTimers';
 import { createFakeBackEnd, http, HttpResponse } from '../../../../test/fakeBackEnd';
 import {
   freshStore,
@@ -35,12 +36,8 @@ const MEMBER: PvGraphMember = {
 let store: Store;
 beforeEach(async () => {
   store = await freshStore();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-});
+withChartTimers();
 
 const open = (pvData: PvGraphMember = MEMBER) =>
   renderScreen({

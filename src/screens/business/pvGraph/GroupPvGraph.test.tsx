@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { LineChart } from 'react-native-gifted-charts';
 import { StyleSheet } from 'react-native';
 
+import { withChartTimers } from '../../../../test/chartTimers';
 import { createFakeBackEnd, http, HttpResponse } from '../../../../test/fakeBackEnd';
 import { setOnline } from '../../../../test/online';
 import { freshStore, renderScreen, settle } from '../../../../test/renderScreen';
@@ -21,13 +22,8 @@ const SELF_PV = [127, 120, 128, 106, 99, 107, 125, 118, 126, 104, 97, 105];
 let store: Store;
 beforeEach(async () => {
   store = await freshStore();
-  // The chart leaves timers of its own running.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-});
+withChartTimers();
 
 const open = (type?: string) =>
   renderScreen({

@@ -1,17 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { withChartTimers } from '../../../../test/chartTimers';
 import { emptyGraphRecord, type PointHistoryRecord } from '../../../models/points';
 import { PvGraphBlock } from './PvGraphBlock';
 import { MEMBER_PV_TABS, PvGraphState } from './PvGraphState';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-});
+withChartTimers();
 
 function draw(history: PointHistoryRecord[], onRetry = jest.fn()) {
   const source = { graphPvValue: history, fetchUserPointHistory: jest.fn() };

@@ -7,6 +7,7 @@ import { AppText } from '../../../components/AppText';
 import { strings } from '../../../localization/strings';
 import type { VoucherEntry } from '../../../models/Voucher';
 import { canCopyVoucher, isFreeVoucher, voucherLines } from './voucherFormat';
+import { surfaceStyles } from '../../../components/surfaceStyles';
 
 type Props = {
   entry: VoucherEntry;
@@ -17,7 +18,7 @@ type Props = {
 export const VoucherCard = memo(function VoucherCard({ entry, onCopy }: Props) {
   const free = isFreeVoucher(entry);
   return (
-    <View style={styles.card} testID={`voucher-${entry.voucherNo}`}>
+    <View style={surfaceStyles.card} testID={`voucher-${entry.voucherNo}`}>
       <View style={styles.titleLine}>
         <AppText
           style={[styles.title, free ? styles.free : styles.taken]}
@@ -47,13 +48,6 @@ export const VoucherCard = memo(function VoucherCard({ entry, onCopy }: Props) {
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 15,
-    marginTop: 10,
-    padding: 15,
-    borderRadius: 8,
-    backgroundColor: COLOR_CODES.white,
-  },
   titleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   title: { flex: 1, ...Specs.fontSemibold, fontSize: 14 },
   free: { color: COLOR_CODES.green },
