@@ -11,15 +11,16 @@ import {
 } from '../../../../test/renderScreen';
 import type { Store } from '../../../app/Store';
 import { config } from '../../../config';
-import { DownlinePvGraph, type PvGraphMember } from './DownlinePvGraph';
+import type { NetworkMember } from '../../../models/NetworkMember';
+import { DownlinePvGraph } from './DownlinePvGraph';
 import { GroupPvGraph } from './GroupPvGraph';
 
 const fake = createFakeBackEnd();
 fake.listen();
 
 // A starred member's row as the network screens hold it.
-const MEMBER: PvGraphMember = {
-  distributorId: 40012346,
+const MEMBER: NetworkMember = {
+  distributorId: '40012346',
   prevCumPv: '8775.00',
   exclPv: '56.00',
   selfPv: '77.00',
@@ -39,7 +40,7 @@ beforeEach(async () => {
 });
 withChartTimers();
 
-const open = (pvData: PvGraphMember = MEMBER) =>
+const open = (pvData: NetworkMember = MEMBER) =>
   renderScreen({
     store,
     screens: { downlinePvGraph: DownlinePvGraph, groupPvGraph: GroupPvGraph },

@@ -4,15 +4,14 @@ import { useState } from 'react';
 
 import type { SharedStackParamList } from '../../../app/navigation/routes';
 import { useStores } from '../../../app/StoreContext';
-import { memberPointDetails, type MemberPointFigures } from './pointDetails';
+import type { NetworkMember } from '../../../models/NetworkMember';
+import { memberPointDetails } from './pointDetails';
 import { PvGraphLayout } from './PvGraphLayout';
 import { MEMBER_PV_TABS, PvGraphState } from './PvGraphState';
 
-/** What this screen reads of a network member's row: whose history, and the figures. */
-export type PvGraphMember = MemberPointFigures & { distributorId: string | number };
-
 export type DownlinePvGraphParams = {
-  pvData: PvGraphMember;
+  /** The starred member's row, as the network store holds it. */
+  pvData: NetworkMember;
   /** The Starred tab's dates, "YYYY-MM-DD"; nothing here reads them. */
   startDate: string;
   endDate: string;
@@ -31,7 +30,7 @@ export const DownlinePvGraph = observer(function DownlinePvGraph() {
       route="downlinePvGraph"
       state={state}
       tabs={MEMBER_PV_TABS}
-      load={() => state.load(String(member.distributorId), 'selfPv')}
+      load={() => state.load(member.distributorId, 'selfPv')}
       sections={memberPointDetails(member)}
     />
   );
