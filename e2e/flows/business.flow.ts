@@ -76,11 +76,35 @@ export const businessFlows: Flow[] = [
         await graph.getByTestId('graph-tab-selfPv').getAttribute('aria-selected'),
         'MY PV after a tap',
       ).toBe('true');
-      expect(await graph.getByTestId('point-row-Self PV').count(), 'point details').toBe(1);
+      // The home route's load has brought this month's figures.
+      expect(await graph.getByTestId('point-row-Self PV').innerText(), 'point details').toContain(
+        '126.50',
+      );
       if (process.env.E2E_SHOTS) {
         await page.screenshot({ path: process.env.E2E_SHOTS.replace('.png', '-graph.png') });
       }
       expect(pageErrors.join('\n'), 'errors in the page').toBe('');
+    },
+  },
+  {
+    name: 'a demo distributor sees the product vouchers, then the bonus vouchers',
+    async run({ page, appUrl, expect }) {
+      await page.goto(appUrl);
+      await signIn(page, DISTRIBUTOR.id, DISTRIBUTOR.password);
+      await page.getByTestId('screen-dashboard').waitFor({ timeout: 15_000 });
+      await openFromMenu(page, 'My Voucher');
+      const vouchers = page.getByTestId('screen-myVoucher');
+      await vouchers.getByTestId('voucher-PV-NP-118204').waitFor({ timeout: 10_000 });
+      // Free and valid past today: copied; a used one is not.
+      expect(await vouchers.getByTestId('voucher-copy-PV-NP-118204').count(), 'copy').toBe(1);
+      expect(await vouchers.getByTestId('voucher-copy-PV-NP-116002').count(), 'no copy').toBe(0);
+      expect(await vouchers.getByText('Voucher Amount').count(), 'amount lines').toBe(3);
+      await vouchers.getByTestId('top-tab-Bonus Vouchers').click();
+      await vouchers.getByTestId('voucher-BV-NP-220417').waitFor({ timeout: 5_000 });
+      expect(await vouchers.getByTestId('voucher-PV-NP-118204').count(), 'product gone').toBe(0);
+      if (process.env.E2E_SHOTS) {
+        await page.screenshot({ path: process.env.E2E_SHOTS.replace('.png', '-vouchers.png') });
+      }
     },
   },
 ];
