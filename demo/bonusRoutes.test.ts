@@ -1,21 +1,7 @@
 import { dayText } from './bonusRoutes';
-import type { DemoRequest } from './http';
-import { createDemoBackEnd } from './routes';
+import { signedInDemo } from './signedIn';
 
-const TOKEN = 'demo-token';
-
-function signedIn() {
-  const backEnd = createDemoBackEnd();
-  backEnd.state.sessions.set(TOKEN, '40012345');
-  return (path: string, query: Record<string, string>) =>
-    backEnd.handle({
-      method: 'GET',
-      path,
-      query: new URLSearchParams(query),
-      body: undefined,
-      headers: { authorization: `bearer ${TOKEN}` },
-    } satisfies DemoRequest);
-}
+const signedIn = () => signedInDemo().send;
 
 const BONUS = 'profile/api/v1/distributors/40012345/bonus-detail';
 

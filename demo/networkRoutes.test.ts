@@ -1,25 +1,13 @@
-import type { DemoRequest } from './http';
 import { createNetwork, isBelow, networkOf, teamOf } from './network';
 import { depthLimitOf } from './networkRoutes';
-import { createDemoBackEnd } from './routes';
+import { signedInDemo } from './signedIn';
 
-const TOKEN = 'demo-token';
 const SITA = '40012345';
 const D = 'profile/api/v1/distributors';
 
 function signedIn() {
-  const backEnd = createDemoBackEnd();
-  backEnd.state.sessions.set(TOKEN, SITA);
-  const send = (path: string, query: Record<string, string> = {}) =>
-    backEnd.handle({
-      method: 'GET',
-      path,
-      query: new URLSearchParams(query),
-      body: undefined,
-      headers: { authorization: `bearer ${TOKEN}` },
-    } satisfies DemoRequest);
-  const network = networkOf(backEnd.state);
-  return { backEnd, send, network };
+  const { backEnd, send } = signedInDemo(SITA);
+  return { backEnd, send, network: networkOf(backEnd.state) };
 }
 
 describe('the demo network', () => {
