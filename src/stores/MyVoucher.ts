@@ -6,12 +6,7 @@ import { isRenewed, toRenewalReply, toVouchersReply, type VoucherEntry } from '.
 import { decodeReply, unusableReplyText } from '../services/callResult';
 import { distributorPath, DistributorServiceEnum, ServiceEnum } from '../services/endpoints';
 import { NetworkOps } from '../services/NetworkOps';
-
-const query = (values: Record<string, string>): string =>
-  '?' +
-  Object.entries(values)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
-    .join('&');
+import { queryString } from '../services/query';
 
 /** Product and bonus vouchers. */
 export class MyVoucher {
@@ -69,8 +64,8 @@ export class MyVoucher {
   async renewVoucher(voucherType: string, voucherNo: string): Promise<ServiceResult> {
     this.isLoading = true;
     const path =
-      ServiceEnum.renewVoucher +
-      query({ distributorId: this.distributorId, voucherType, voucherNo });
+      `${ServiceEnum.renewVoucher}?` +
+      queryString({ distributorId: this.distributorId, voucherType, voucherNo });
     const decoded = decodeReply(await NetworkOps.get(path), toRenewalReply);
     this.setIsLoading(false);
     if (!decoded.ok) return { success: false, message: decoded.message };
