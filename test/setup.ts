@@ -30,3 +30,6 @@ jest.mock('react-native-webview', () => {
 
 // The keychain is not there under Jest: secrets live in memory (test/secureStoreMock).
 jest.mock('../src/platform/secureStore', () => require('./secureStoreMock'));
+
+// expo-video's native player is absent under Jest (test/expoVideoMock).
+jest.mock('expo-video', () => require('./expoVideoMock'));
