@@ -8,6 +8,7 @@ import { documentRoutes } from './documentRoutes';
 import { ok, ownEntry, refused, type DemoReply, type DemoRequest, type Route } from './http';
 import { locationRoutes } from './locationRoutes';
 import { networkRoutes } from './networkRoutes';
+import { orderRoutes } from './orderRoutes';
 import { pointRoutes } from './pointRoutes';
 import { profileRoutes } from './profileRoutes';
 import { signupRoutes } from './signupRoutes';
@@ -27,6 +28,7 @@ export const routes: Route[] = [
   ...networkRoutes,
   ...dashboardRoutes,
   ...catalogueRoutes,
+  ...orderRoutes,
   {
     method: 'GET',
     pattern: 'profile/api/v2/app-versions/:platform',

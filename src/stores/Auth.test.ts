@@ -424,7 +424,7 @@ describe('sign-out', () => {
       rootStore;
     network.downLineData = [{ distributorId: '40012346' }];
     network.selectedPersonDistributorName = 'Hari';
-    cart.ordersList = [{ order: 1 }];
+    cart.ordersList = [{ statusName: 'Confirmed', date: '2024-01-01', sent: {} }];
     cart.validatedDownline = { distributorId: '40000017' };
     cart.shopForObjectInfo = { cartTitle: 'Your Cart' };
     cart.isInventoryResponseReceived = true;

@@ -1,6 +1,20 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { Store } from '../app/Store';
+import {
+  lastTenOrders,
+  readRecentOrders,
+  readTrackOrderRows,
+  type RecentOrder,
+  type TrackOrderRow,
+} from '../models/orders';
+import type { ServiceResult } from '../models/ServiceResult';
+import { decodeReply } from '../services/callResult';
+import { DistributorServiceEnum, ServiceEnum } from '../services/endpoints';
+import { NetworkOps } from '../services/NetworkOps';
+
+// The date picker's text while no date is chosen: no range is asked for then.
+const NO_FROM_DATE = 'From Date';
 
 /** Whose cart the user is shopping for. Empty until a cart is chosen. */
 export type ShopForObject = { cartTitle?: string; distributorID?: string };
@@ -14,8 +28,9 @@ export class Cart {
   searchedResult: Record<string, unknown> = {};
   validatedDownline: Record<string, unknown> = {};
   alreadyExistsDistributor: Record<string, unknown> = {};
-  ordersList: unknown[] = [];
-  recentOrders: unknown[] = [];
+  isLoading = false;
+  ordersList: TrackOrderRow[] = [];
+  recentOrders: RecentOrder[] = [];
   orderItemsList: unknown[] = [];
   productItemsList: unknown[] = [];
   responseSkuCodes: unknown[] = [];
@@ -30,6 +45,49 @@ export class Cart {
       cartTitle: title === 'Self' ? 'Your Cart' : title,
       distributorID: distributorId,
     };
+  }
+
+  /** The ten latest orders that can be ordered again. */
+  get getLastTenOrders(): TrackOrderRow[] {
+    return lastTenOrders(this.ordersList);
+  }
+
+  /**
+   * The distributor's orders, within the dates when a from date is given. The list is empty
+   * from the start of the load; a failure leaves it empty and says why.
+   */
+  async fetchOrdersList(fromDate?: string, toDate?: string): Promise<ServiceResult> {
+    this.isLoading = true;
+    this.ordersList = [];
+    let path = this.ownOrdersPath();
+    if (fromDate && fromDate !== NO_FROM_DATE) {
+      path += `?fromOrderDate=${encodeURIComponent(fromDate)}&toOrderDate=${encodeURIComponent(toDate ?? '')}`;
+    }
+    const decoded = decodeReply(await NetworkOps.get(path), readTrackOrderRows);
+    runInAction(() => {
+      this.isLoading = false;
+      if (decoded.ok) this.ordersList = decoded.value;
+    });
+    return decoded.ok ? { success: true } : { success: false, message: decoded.message };
+  }
+
+  /** The distributor's latest order, for the home's order card; empty while it loads. */
+  async fetchRecentOrders(): Promise<ServiceResult> {
+    this.isLoading = true;
+    this.recentOrders = [];
+    const decoded = decodeReply(
+      await NetworkOps.get(this.ownOrdersPath() + DistributorServiceEnum.RecentOrders),
+      readRecentOrders,
+    );
+    runInAction(() => {
+      this.isLoading = false;
+      if (decoded.ok) this.recentOrders = decoded.value;
+    });
+    return decoded.ok ? { success: true } : { success: false, message: decoded.message };
+  }
+
+  private ownOrdersPath(): string {
+    return `${ServiceEnum.TrackOrder}/${encodeURIComponent(this.store.auth.distributorID ?? '')}`;
   }
 
   reset(): void {
