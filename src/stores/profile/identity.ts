@@ -32,6 +32,8 @@ export class DistributorProfile implements ProfileIdentity {
   shippingPincode: string | undefined = undefined;
   isNetworkCount: boolean | undefined = undefined;
   showImportantUpdateWarning: boolean | undefined = false;
+  /** Whether the last profile load failed. */
+  profileLoadFailed = false;
 
   constructor(readonly host: Profile) {
     makeAutoObservable(this, { host: false }, { autoBind: true });
@@ -58,7 +60,9 @@ export class DistributorProfile implements ProfileIdentity {
       auth.userRole === UserRole.Trainer
         ? `${ServiceEnum.TrainerProfile}${encodeURIComponent(id)}`
         : distributorPath(id, 'v3');
+    this.profileLoadFailed = false;
     const decoded = decodeReply(await NetworkOps.get(path), readDistributorProfile);
+    this.profileLoadFailed = !decoded.ok;
     if (!decoded.ok) return;
     const reply = decoded.value;
     runInAction(() => Object.assign(this, reply.identity));

@@ -93,6 +93,8 @@ export class Profile {
     this.addresses = [];
     this.graphPvValue = [];
     this.recentAddress = [];
+    this.clearLoadFailures();
+    this.downlineCountFailed = false;
   }
 
   /** Blanks the home card until the next refresh. */
@@ -105,5 +107,13 @@ export class Profile {
     this.currentPosition = '';
     this.groupPointValue = undefined;
     this.selfPointValue = undefined;
+    this.clearLoadFailures();
+  }
+
+  /** What was blanked is waited for again, not reported as failed (the network size stays). */
+  private clearLoadFailures(): void {
+    this.profileLoadFailed = false;
+    this.levelTitlesFailed = false;
+    this.pointDetailsFailed = false;
   }
 }

@@ -84,6 +84,10 @@ export class PointsAndLevels implements Points {
   lastMonthLevel: string | undefined = undefined;
   /** The PV history last loaded, newest month first. */
   graphPvValue: PointHistoryRecord[] = [];
+  // Whether the last load of each failed: a screen stops waiting for what it would have brought.
+  pointDetailsFailed = false;
+  levelTitlesFailed = false;
+  downlineCountFailed = false;
   depthLevelConfigList: DepthLevelEntry[] = [];
 
   constructor(readonly host: Profile) {
@@ -107,10 +111,12 @@ export class PointsAndLevels implements Points {
 
   /** The month's figures; a failed load keeps the figures shown. */
   async fetchUserPointDetails(): Promise<void> {
+    this.pointDetailsFailed = false;
     const decoded = decodeReply(
       await NetworkOps.get(ownDistributorPath(this.host.store, DistributorServiceEnum.PointDetail)),
       readPointFields,
     );
+    this.pointDetailsFailed = !decoded.ok;
     if (!decoded.ok) return;
     const fields = decoded.value;
     runInAction(() =>
@@ -125,18 +131,22 @@ export class PointsAndLevels implements Points {
     const path =
       ownDistributorPath(this.host.store, DistributorServiceEnum.DownlineCount) +
       `?${query({ countryId: this.host.countryId, appType: 'NP' })}`;
+    this.downlineCountFailed = false;
     const decoded = decodeReply(await NetworkOps.get(path), readDownlineCount);
+    this.downlineCountFailed = !decoded.ok;
     if (decoded.ok) this.noOfDownline = decoded.value;
   }
 
   /** The level titles; then the depth limit, and the first title of the session is kept. */
   async fetchHierachyLevel(): Promise<void> {
+    this.levelTitlesFailed = false;
     const decoded = decodeReply(
       await NetworkOps.get(
         ownDistributorPath(this.host.store, DistributorServiceEnum.HierarchyLevel),
       ),
       readLevelTitles,
     );
+    this.levelTitlesFailed = !decoded.ok;
     if (!decoded.ok) return;
     const titles = decoded.value;
     const { titleCase } = this.host;
