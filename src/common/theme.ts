@@ -69,3 +69,21 @@ export const COLOR_CODES = {
 } as const;
 
 export type ColorName = keyof typeof COLOR_CODES;
+
+/** Colours of the home screen's cards that carry meaning beyond the named table. */
+export const HOME_COLORS = {
+  myPvHeading: '#2b55a4',
+  myPvValue: '#5988e0',
+  groupPvHeading: '#156d5b',
+  groupPvValue: '#37bea1',
+  networkHeading: '#d75c1a',
+  networkValue: '#ff8215',
+  tileShadow: '#808080',
+  badge: '#e4042c',
+  feedbackGround: '#eef4fc',
+  feedbackPraise: '#2b55a4',
+  orderCircleBorder: '#7b3fa0',
+  nearWhite: '#f2f2f2',
+  actionBlue: '#2f6fdf',
+  linkBorder: '#7d8fb3',
+} as const;

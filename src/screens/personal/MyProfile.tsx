@@ -10,8 +10,8 @@ import { isCountryTwo } from '../../components/countryId';
 import { SignupTextInput } from '../../components/form/signupTextInput';
 import { Header } from '../../components/Header';
 import { strings } from '../../localization/strings';
+import { UserProfile } from '../home/profileCard/UserProfile';
 import { bankInfoForm, createForm, SEGMENTS, type Segment } from './myProfileForm';
-import { UserProfile } from './UserProfile';
 
 const SEGMENT_BLUE = '#6797d4';
 
