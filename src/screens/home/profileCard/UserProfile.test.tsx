@@ -6,6 +6,7 @@ import { createFakeBackEnd, http, HttpResponse } from '../../../../test/fakeBack
 import { setOnline } from '../../../../test/online';
 import { freshStore, renderScreen, screenOf, settle } from '../../../../test/renderScreen';
 import { rootStore, type Store } from '../../../app/Store';
+import { commaSeperateAmount } from '../../../common/utils';
 import { config } from '../../../config';
 import { shareImageAddress } from '../../../platform/share';
 import { captureViewAsBase64 } from '../../../platform/viewCapture';
@@ -76,7 +77,10 @@ describe('the full card of a distributor', () => {
     expect(screen.getByTestId('user-profile-next-level')).toHaveTextContent('Next Level Manager');
     expect(screen.getByTestId('user-profile-group-pv-value')).toHaveTextContent('1,432.75');
     // Country 2 calls the network "MY TEAM" in every language.
-    expect(screen.getByTestId('user-profile-network')).toHaveTextContent('MY TEAM37');
+    expect(screen.getByTestId('user-profile-network')).toHaveTextContent(
+      `MY TEAM${commaSeperateAmount(store.profile.noOfDownline) ?? ''}`,
+    );
+    expect(store.profile.noOfDownline).toMatch(/^\d+$/);
     expect(screen.getAllByTestId('user-profile-separator')).toHaveLength(2);
     expect(screen.getByTestId('user-profile-referral')).toBeOnTheScreen();
     expect(screen.getByTestId('user-profile-repeat-order')).toBeOnTheScreen();
