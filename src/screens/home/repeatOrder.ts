@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useStores } from '../../app/StoreContext';
 import { strings } from '../../localization/strings';
@@ -16,7 +16,7 @@ export function useRepeatOrder(navigation: HomeNavigation) {
   const { cart } = useStores();
   const [showLoader, setShowLoader] = useState(false);
 
-  const repeatOrder = async (): Promise<void> => {
+  const repeatOrder = useCallback(async (): Promise<void> => {
     setShowLoader(true);
     const loaded = await cart.fetchOrdersList();
     setShowLoader(false);
@@ -27,7 +27,7 @@ export function useRepeatOrder(navigation: HomeNavigation) {
     }
     if (cart.getLastTenOrders.length > 0) navigation.navigate('repeatOrder');
     else AlertClass.showAlert(HOME_TEXTS.messageTitle, HOME_TEXTS.noOrderPlaced, ok);
-  };
+  }, [cart, navigation]);
 
   return { showLoader, repeatOrder };
 }
