@@ -9,6 +9,13 @@ export function isOpenableAddress(address: string): boolean {
   return OPENABLE.test(address.trim());
 }
 
+const WEB = /^https?:\/\//i;
+
+/** A web page's address: http(s) and nothing else. */
+export function isWebAddress(address: string | undefined): address is string {
+  return address !== undefined && WEB.test(address.trim());
+}
+
 export const links = {
   getInitialURL(): Promise<string | null> {
     return Linking.getInitialURL();
@@ -16,6 +23,14 @@ export const links = {
   subscribe(listener: (event: { url: string }) => void): () => void {
     const subscription = Linking.addEventListener('url', listener);
     return () => subscription.remove();
+  },
+  /** Opens a web page (http(s) only) with the system; false when refused or failed. */
+  openWebPage(address: string | undefined): Promise<boolean> {
+    if (!isWebAddress(address)) {
+      debugLog('refused to open an address that is not http(s)');
+      return Promise.resolve(false);
+    }
+    return links.openExternal(address);
   },
   /** Opens an http(s) or app-store address with the system; false when refused or failed. */
   async openExternal(address: string): Promise<boolean> {
