@@ -57,6 +57,10 @@ export const config = {
   /** The video the home shows when the feed selects none: its address and its id. */
   DEFAULT_VIDEO_URL: setting('DEFAULT_VIDEO_URL', 'https://example.com/videos/home-demo'),
   DEFAULT_VIDEO_ID: setting('DEFAULT_VIDEO_ID', 'homeDemo001'),
+  /** The company's video channel page, which the home's video tile opens. */
+  VIDEO_CHANNEL_URL: setting('VIDEO_CHANNEL_URL', 'https://example.com/videos/channel'),
+  /** The corporate demo video the home's demo link plays. */
+  CORPORATE_VIDEO_URL: setting('CORPORATE_VIDEO_URL', 'https://example.com/videos/corporate.mp4'),
   /** The business plan's level titles, lowest first, comma-separated. */
   LEVEL_TITLES: setting(
     'LEVEL_TITLES',
