@@ -40,7 +40,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.benvora.app', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'com.benvora.app',
+    supportsTablet: false,
+    // Portrait throughout; the demo video alone turns the screen to landscape.
+    infoPlist: {
+      UISupportedInterfaceOrientations: [
+        'UIInterfaceOrientationPortrait',
+        'UIInterfaceOrientationLandscapeLeft',
+        'UIInterfaceOrientationLandscapeRight',
+      ],
+    },
+  },
   android: { package: 'com.benvora.app' },
   // The browser tab's title.
   web: { bundler: 'metro', output: 'single', name: 'Benvora' },
@@ -48,6 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-localization',
     'expo-location',
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     [
       'expo-splash-screen',
       {
