@@ -37,7 +37,13 @@ export class Cart {
   isInventoryResponseReceived = false;
 
   constructor(readonly store: Store) {
-    makeAutoObservable(this, { store: false }, { autoBind: true });
+    makeAutoObservable(
+      this,
+      // The loads are plain functions, so a test of another store can stand in for them;
+      // they write the fields inside actions of their own.
+      { store: false, fetchOrdersList: false, fetchRecentOrders: false },
+      { autoBind: true },
+    );
   }
 
   updateShopForObject(title = 'Self', distributorId = ''): void {
@@ -56,9 +62,11 @@ export class Cart {
    * The distributor's orders, within the dates when a from date is given. The list is empty
    * from the start of the load; a failure leaves it empty and says why.
    */
-  async fetchOrdersList(fromDate?: string, toDate?: string): Promise<ServiceResult> {
-    this.isLoading = true;
-    this.ordersList = [];
+  fetchOrdersList = async (fromDate?: string, toDate?: string): Promise<ServiceResult> => {
+    runInAction(() => {
+      this.isLoading = true;
+      this.ordersList = [];
+    });
     let path = this.ownOrdersPath();
     if (fromDate && fromDate !== NO_FROM_DATE) {
       path += `?fromOrderDate=${encodeURIComponent(fromDate)}&toOrderDate=${encodeURIComponent(toDate ?? '')}`;
@@ -69,12 +77,14 @@ export class Cart {
       if (decoded.ok) this.ordersList = decoded.value;
     });
     return decoded.ok ? { success: true } : { success: false, message: decoded.message };
-  }
+  };
 
   /** The distributor's latest order, for the home's order card; empty while it loads. */
-  async fetchRecentOrders(): Promise<ServiceResult> {
-    this.isLoading = true;
-    this.recentOrders = [];
+  fetchRecentOrders = async (): Promise<ServiceResult> => {
+    runInAction(() => {
+      this.isLoading = true;
+      this.recentOrders = [];
+    });
     const decoded = decodeReply(
       await NetworkOps.get(this.ownOrdersPath() + DistributorServiceEnum.RecentOrders),
       readRecentOrders,
@@ -84,7 +94,7 @@ export class Cart {
       if (decoded.ok) this.recentOrders = decoded.value;
     });
     return decoded.ok ? { success: true } : { success: false, message: decoded.message };
-  }
+  };
 
   private ownOrdersPath(): string {
     return `${ServiceEnum.TrackOrder}/${encodeURIComponent(this.store.auth.distributorID ?? '')}`;
