@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { Platform, ScrollView, Text } from 'react-native';
 
 import { Carousel, type CarouselProps } from './Carousel';
 import { CarouselPager } from './CarouselPager';
@@ -82,6 +82,27 @@ it('a swipe stops the advance for good; the dots follow later swipes', () => {
   settleOn(2);
   expect(activeDot()).toBe(2);
   expect(onPageChange.mock.calls).toEqual([[1], [2]]);
+});
+
+it('in a browser, takes a move as settled once the scrolling pauses', () => {
+  Platform.OS = 'web';
+  try {
+    const onPageChange = jest.fn();
+    renderCarousel(3, { onPageChange });
+    const scroll = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('carousel-pages'), {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      });
+    scroll(200);
+    scroll(600);
+    wait(149);
+    expect(onPageChange).not.toHaveBeenCalled();
+    wait(1);
+    expect(onPageChange.mock.calls).toEqual([[2]]);
+    expect(activeDot()).toBe(2);
+  } finally {
+    Platform.OS = 'ios';
+  }
 });
 
 it('without loop stops on the last page', () => {

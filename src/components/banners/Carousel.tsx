@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Children, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -36,6 +37,8 @@ export type CarouselProps = {
   loop?: boolean;
   onPageChange?: (page: number) => void;
 };
+
+const WEB_SETTLE_MS = 150;
 
 type DotLook = Required<
   Pick<
@@ -94,10 +97,21 @@ export function Carousel({
     return () => pager.stop();
   }, [pager]);
 
-  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = pageWidth > 0 ? Math.round(event.nativeEvent.contentOffset.x / pageWidth) : 0;
+  const settleAt = (offset: number) => {
+    const page = pageWidth > 0 ? Math.round(offset / pageWidth) : 0;
     pager.settled(page);
     onPageChange?.(page);
+  };
+  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settleAt(event.nativeEvent.contentOffset.x);
+
+  // A browser reports no end of a move: the move has settled once the scrolling pauses.
+  const webSettle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(webSettle.current), []);
+  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    clearTimeout(webSettle.current);
+    webSettle.current = setTimeout(() => settleAt(offset), WEB_SETTLE_MS);
   };
 
   const rowWidth = pages.length * indicatorSpace;
@@ -120,6 +134,8 @@ export function Carousel({
         contentOffset={{ x: firstPage * pageWidth, y: 0 }}
         onScrollBeginDrag={() => pager.dragStarted()}
         onMomentumScrollEnd={onSettled}
+        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+        scrollEventThrottle={Platform.OS === 'web' ? 16 : undefined}
         testID="carousel-pages"
       >
         {pages.map((page, index) => (
