@@ -17,7 +17,12 @@ it('shows only the content once visible', () => {
 
 it('until then, a box of its size and first colour, the content made out of sight', () => {
   render(
-    <PlaceHolder width={150} height={30} colorShimmer={['#111111', '#222222']} testID="box">
+    <PlaceHolder
+      width={150}
+      height={30}
+      colorShimmer={['#111111', '#222222', '#111111']}
+      testID="box"
+    >
       {content}
     </PlaceHolder>,
   );

@@ -1,5 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { createFakeBackEnd, http, HttpResponse } from '../../../../test/fakeBackEnd';
@@ -79,8 +79,10 @@ describe('offer tiles', () => {
   it('in Nepal names the network a team and keeps its own name for the test id', async () => {
     await renderStrip([{ name: 'My Network' }]);
     expect(tile('My Network')).toHaveTextContent('My Team');
-    store.profile.countryId = 1;
-    await waitFor(() => expect(tile('My Network')).toHaveTextContent('My Network'));
+    act(() => {
+      store.profile.countryId = 1;
+    });
+    expect(tile('My Network')).toHaveTextContent('My Network');
   });
 
   it('"Repeat Order" opens the repeat-order screen when there are orders to repeat', async () => {
