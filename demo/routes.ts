@@ -13,6 +13,7 @@ import { pointRoutes } from './pointRoutes';
 import { profileRoutes } from './profileRoutes';
 import { signupRoutes } from './signupRoutes';
 import { createDemoState, type DemoState } from './state';
+import { wishlistRoutes } from './wishlistRoutes';
 
 export const routes: Route[] = [
   ...authRoutes,
@@ -29,6 +30,7 @@ export const routes: Route[] = [
   ...dashboardRoutes,
   ...catalogueRoutes,
   ...orderRoutes,
+  ...wishlistRoutes,
   {
     method: 'GET',
     pattern: 'profile/api/v2/app-versions/:platform',
