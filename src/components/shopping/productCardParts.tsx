@@ -1,0 +1,210 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { observer } from 'mobx-react-lite';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useStores } from '../../app/StoreContext';
+import { COLOR_CODES, Specs } from '../../common/theme';
+import { capitalizeFirstCharacter } from '../../common/utils';
+import { strings } from '../../localization/strings';
+import type { ProductModel } from '../../models/ProductModel';
+import { AppText } from '../AppText';
+import { Banner } from '../Banner';
+import { CartButton } from '../CartButton';
+import { Label } from '../Label';
+import { SHARED_IMAGES } from '../sharedImages';
+import { AddToCart } from './AddToCart';
+import type { AddToCartStep } from './AddToCartStep';
+import { amountText, pvText } from './productCardRules';
+import { Stepper } from './Stepper';
+import { cardToast } from './useProductCard';
+
+// The pieces the grid and the linear card share.
+
+export const OutOfStockBand = () => (
+  <View testID="out-of-stock" style={styles.band} pointerEvents="none">
+    <AppText style={styles.bandText}>{strings.product.outOfStock}</AppText>
+  </View>
+);
+
+export const PvBadge = ({ pv }: { pv: number | undefined }) => <Label>{pvText(pv)}</Label>;
+
+export function Rating({ rating }: { rating: number }) {
+  const rated = rating !== 0;
+  return (
+    <View testID="rating" style={styles.rating}>
+      <FontAwesome
+        testID={rated ? 'star-rated' : 'star-unrated'}
+        name="star"
+        size={12}
+        color={rated ? COLOR_CODES.brownRed : COLOR_CODES.lightGrey}
+      />
+      {rated ? <AppText style={styles.ratingText}>{rating}</AppText> : null}
+    </View>
+  );
+}
+
+export function ProductPicture({
+  item,
+  productDetailView,
+  style,
+}: {
+  item: ProductModel;
+  productDetailView: boolean;
+  style: StyleProp<ViewStyle>;
+}) {
+  const address = productDetailView ? item.image : item.imageUrl;
+  const source = address ? { uri: address } : SHARED_IMAGES.placeHolder;
+  return (
+    <View style={style}>
+      <Banner
+        testID="product-picture"
+        source={source}
+        styles={styles.picture}
+        resizeMode="contain"
+      />
+    </View>
+  );
+}
+
+export const Heart = observer(function Heart({
+  item,
+  icon,
+  selectedIcon,
+  onPress,
+}: {
+  item: ProductModel;
+  icon?: ImageSourcePropType;
+  selectedIcon?: ImageSourcePropType;
+  onPress: () => void;
+}) {
+  const favourite = item.isFavourite === true;
+  return (
+    <TouchableOpacity
+      testID="heart"
+      accessibilityRole="button"
+      accessibilityState={{ selected: favourite }}
+      onPress={onPress}
+    >
+      <Image source={favourite ? selectedIcon : icon} style={styles.heart} />
+    </TouchableOpacity>
+  );
+});
+
+export const ProductName = ({ name }: { name: string | undefined }) => (
+  <AppText numberOfLines={2} style={styles.name}>
+    {capitalizeFirstCharacter(name)}
+  </AppText>
+);
+
+export const PriceLines = observer(function PriceLines({
+  item,
+  taxNote,
+}: {
+  item: ProductModel;
+  taxNote: string;
+}) {
+  const { profile } = useStores();
+  return (
+    <View>
+      <AppText style={styles.line}>{`${strings.product.itemCode}: ${item.skuCode ?? ''}`}</AppText>
+      <AppText style={styles.line}>
+        {`MRP: ${amountText(profile.countryId, item.mrp)} ${taxNote}`}
+      </AppText>
+      <AppText style={styles.line}>
+        {`${strings.product.dealerPrice}: ${amountText(profile.countryId, item.unitCost)} ${taxNote}`}
+      </AppText>
+    </View>
+  );
+});
+
+export function OrderHereButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity testID="order-here" style={styles.orderHere} onPress={onPress}>
+      <AppText style={styles.orderHereText}>{strings.product.orderHere}</AppText>
+    </TouchableOpacity>
+  );
+}
+
+/** The stepper and the add button side by side. */
+export function StepperAndAdd({
+  item,
+  onQuantity,
+  onAdd,
+}: {
+  item: ProductModel;
+  onQuantity: (quantity: number) => void;
+  onAdd: () => void;
+}) {
+  return (
+    <View style={styles.stepperRow}>
+      <Stepper
+        style={styles.stepper}
+        isDisabled={!item.maxQuantity}
+        availableQuantity={item.maxQuantity}
+        maxLimitReached={cardToast}
+        getQuantity={onQuantity}
+      >
+        {1}
+      </Stepper>
+      <CartButton style={styles.addButton} addToCart={onAdd} />
+    </View>
+  );
+}
+
+/** The buying-preference sheet wired to a card's step. */
+export const CardSheet = observer(function CardSheet({ step }: { step: AddToCartStep }) {
+  return (
+    <AddToCart
+      modalVisible={step.modalVisible}
+      openBuyingPreferenceVisible={(visible) => step.openBuyingPreferenceVisible(visible)}
+      selectedCheckBox={step.selectedCheckBox}
+      confirmBuyerCart={(title) => step.confirmBuyerCart(title)}
+      setConfirmBuyer={(title) => step.setConfirmBuyer(title)}
+      createCartForDownline={() => step.createCartForDownline()}
+      startShopping={() => void step.startShoppingPress()}
+    />
+  );
+});
+
+export const cardStyles = StyleSheet.create({
+  dimmed: { opacity: 0.5 },
+});
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    top: '35%',
+    left: 0,
+    right: 0,
+    zIndex: 2,
+    backgroundColor: COLOR_CODES.lightGrey_back,
+    paddingVertical: 4,
+    alignItems: 'center',
+  },
+  bandText: { ...Specs.fontSemibold, color: COLOR_CODES.vividRed, fontSize: 12 },
+  rating: { flexDirection: 'row', alignItems: 'center' },
+  ratingText: { ...Specs.fontMedium, fontSize: 11, marginLeft: 3, color: COLOR_CODES.labelGrey },
+  picture: { width: 105, height: 79 },
+  heart: { width: 20, height: 20 },
+  name: { ...Specs.fontSemibold, fontSize: 12, color: COLOR_CODES.black, lineHeight: 18 },
+  line: { ...Specs.fontRegular, fontSize: 10, color: COLOR_CODES.labelGrey, marginTop: 2 },
+  orderHere: {
+    height: 30,
+    borderRadius: 2,
+    backgroundColor: COLOR_CODES.defaultBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  orderHereText: { ...Specs.fontSemibold, fontSize: 12, color: COLOR_CODES.white },
+  stepperRow: { flexDirection: 'row', justifyContent: 'space-between', height: 30 },
+  stepper: { width: '65%' },
+  addButton: { width: '30%' },
+});
