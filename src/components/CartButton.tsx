@@ -6,12 +6,14 @@ type Props = {
   addToCart?: () => void;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  testID?: string;
 };
 
 /** Add-to-cart; a disabled button keeps its look and ignores presses. */
-export function CartButton({ addToCart, style, disabled = false }: Props) {
+export function CartButton({ addToCart, style, disabled = false, testID }: Props) {
   return (
     <TouchableOpacity
+      testID={testID}
       style={[styles.button, style]}
       onPress={() => addToCart?.()}
       disabled={disabled}

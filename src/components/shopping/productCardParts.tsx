@@ -154,7 +154,7 @@ export function StepperAndAdd({
       >
         {1}
       </Stepper>
-      <CartButton style={styles.addButton} addToCart={onAdd} />
+      <CartButton testID="add-to-cart" style={styles.addButton} addToCart={onAdd} />
     </View>
   );
 }
