@@ -26,21 +26,14 @@ const carts = (titles: string[]): CartChoice[] =>
 
 async function arrange(titles: string[]) {
   store = await freshStore();
-  const members = observable({
-    selectingCarts: carts(titles),
-    isLoading: false,
-  });
+  const members = observable({ selectingCarts: carts(titles) });
   // Read through to the observable record, so the sheet sees each change.
-  Object.defineProperties(store.cart, {
-    selectingCarts: { get: () => members.selectingCarts, configurable: true },
-    isLoading: {
-      get: () => members.isLoading,
-      set: (value: boolean) => runInAction(() => (members.isLoading = value)),
-      configurable: true,
-    },
+  Object.defineProperty(store.cart, 'selectingCarts', {
+    get: () => members.selectingCarts,
+    configurable: true,
   });
   cart = Object.assign(
-    store.cart as typeof store.cart & Pick<BuyingPreferenceCart, 'selectingCarts' | 'isLoading'>,
+    store.cart as typeof store.cart & Pick<BuyingPreferenceCart, 'selectingCarts'>,
     {
       removeCart: jest.fn((cartId: number | undefined) => {
         runInAction(() => {
@@ -174,7 +167,9 @@ describe('the buying-preference sheet', () => {
     expect(calls.openBuyingPreferenceVisible).toHaveBeenCalledWith(false);
     expect(screen.queryByTestId('loader')).toBeNull();
     await settle(() => {
-      cart.isLoading = true;
+      runInAction(() => {
+        store.cart.isLoading = true;
+      });
     });
     expect(screen.getByTestId('loader')).toBeTruthy();
   });
