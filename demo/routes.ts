@@ -11,6 +11,7 @@ import { networkRoutes } from './networkRoutes';
 import { orderRoutes } from './orderRoutes';
 import { pointRoutes } from './pointRoutes';
 import { profileRoutes } from './profileRoutes';
+import { rewardRoutes } from './rewardRoutes';
 import { signupRoutes } from './signupRoutes';
 import { createDemoState, type DemoState } from './state';
 import { wishlistRoutes } from './wishlistRoutes';
@@ -31,6 +32,7 @@ export const routes: Route[] = [
   ...catalogueRoutes,
   ...orderRoutes,
   ...wishlistRoutes,
+  ...rewardRoutes,
   {
     method: 'GET',
     pattern: 'profile/api/v2/app-versions/:platform',

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { RecommendationKind } from '../../models/Recommendation';
 import type { DownlinePvGraphParams } from '../../screens/business/pvGraph/DownlinePvGraph';
 
 // Route names and their parameters. Names are compared case-sensitively: "Dashboard" is the
@@ -37,7 +38,7 @@ export type SharedStackParamList = {
   filterScreen: OpenParams;
   notificationScreen: undefined;
   recommendation: CountryParams;
-  recommendationDetails: OpenParams;
+  recommendationDetails: { type: RecommendationKind };
   changePassword: CountryParams;
   shareScreen: CountryParams;
   MyProfile: CountryParams;

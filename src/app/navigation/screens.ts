@@ -10,6 +10,8 @@ import { TouchScreen } from '../../screens/account/TouchScreen';
 import { MyBonus } from '../../screens/business/bonus/MyBonus';
 import { DownlinePvGraph } from '../../screens/business/pvGraph/DownlinePvGraph';
 import { GroupPvGraph } from '../../screens/business/pvGraph/GroupPvGraph';
+import { Recommendation } from '../../screens/business/recommendation/Recommendation';
+import { RecommendationDetails } from '../../screens/business/recommendation/RecommendationDetails';
 import { MyVouchers } from '../../screens/business/vouchers/MyVouchers';
 import { DistributorIdCard } from '../../screens/personal/DistributorIdCard';
 import { KycScreenMain } from '../../screens/personal/KycScreenMain';
@@ -47,8 +49,8 @@ export const SHARED_STACK_SCREENS: Record<SharedRouteName, ComponentType> = {
   downlinePvGraph: DownlinePvGraph,
   filterScreen: PlaceholderScreen,
   notificationScreen: PlaceholderScreen,
-  recommendation: PlaceholderScreen,
-  recommendationDetails: PlaceholderScreen,
+  recommendation: Recommendation,
+  recommendationDetails: RecommendationDetails,
   changePassword: ChangePassword,
   shareScreen: ShareScreen,
   MyProfile: MyProfile,

@@ -628,19 +628,49 @@ describe('notifications', () => {
     expect(days).toEqual(['7', '30', '30']);
   });
 
-  it('keeps the list when the load fails', async () => {
+  it('keeps the list when the load fails, and reports the failure', async () => {
     signInAs(SITA, '2');
     await profile.getNotification('30');
     auth.setAuthToken(undefined);
-    await profile.getNotification('30');
+    await expect(profile.getNotification('7')).resolves.toEqual({
+      success: false,
+      message: 'Full authentication is required',
+    });
     expect(profile.notification).toHaveLength(4);
+    // The list kept is still the one of 30 days.
+    expect(profile.notificationListDays).toBe('30');
   });
 
-  it('deletes one or all; a refusal answers false', async () => {
+  it('keeps the list of the days asked for last when loads overlap', async () => {
     signInAs(SITA, '2');
-    await expect(profile.deleteNotification('9001')).resolves.toBe(true);
-    await expect(profile.deleteNotification('9001')).resolves.toBe(false);
-    await expect(profile.deleteNotification('ALL')).resolves.toBe(true);
+    let answerFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => (answerFirst = resolve));
+    fake.server.use(
+      http.get(
+        `${config.BASE_URL}/notification/api/v1/push-notifications/mobile`,
+        // Nothing returned: the demo back end answers, the 7 days' load only once released.
+        async ({ request }) => {
+          if (new URL(request.url).searchParams.get('days') === '7') await firstHeld;
+        },
+      ),
+    );
+    const first = profile.getNotification('7');
+    await expect(profile.getNotification('30')).resolves.toEqual({ success: true });
+    expect(profile.isLoading).toBe(false);
+    answerFirst();
+    await expect(first).resolves.toEqual({ success: true });
+    expect(profile.notification).toHaveLength(4);
+    expect(profile.notificationListDays).toBe('30');
+  });
+
+  it('deletes one or all; a refusal reports its text', async () => {
+    signInAs(SITA, '2');
+    await expect(profile.deleteNotification('9001')).resolves.toEqual({ success: true });
+    await expect(profile.deleteNotification('9001')).resolves.toEqual({
+      success: false,
+      message: 'No such notification',
+    });
+    await expect(profile.deleteNotification('ALL')).resolves.toEqual({ success: true });
     await profile.getNotification('30');
     expect(profile.notification).toEqual([]);
     expect((await fake.sent())[0]).toMatchObject({

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
 import { toAppVersionInfo, type AppVersionInfo } from '../../models/AppVersionInfo';
@@ -24,10 +24,14 @@ const readNewJoinings = (json: unknown) => NewJoinings.read(json);
 
 // The notification screen reloads without a day count: the last one asked for holds.
 const notificationDays = new WeakMap<Notices, string>();
+// Counts the notification loads, so that the reply of an overtaken one is dropped.
+const notificationLoads = new WeakMap<Notices, number>();
 
 /** What the back end has to tell: notifications, news, new joinings and the app-version check. */
 export class Notices {
   notification: PushNotificationRecord[] = [];
+  /** The days `notification` was loaded for; none before the first load. */
+  notificationListDays: string | undefined = undefined;
   newJoineeList: unknown[] = [];
   newsDetails: unknown[] = [];
 
@@ -47,26 +51,38 @@ export class Notices {
     return { message: decoded.message, name: decoded.kind === 'offline' ? NO_INTERNET : 'Error' };
   }
 
-  /** The notifications of the last `days` days; a failed load keeps the list shown. */
-  async getNotification(days?: number | string): Promise<void> {
+  /**
+   * The notifications of the last `days` days. Loads may overlap; only the one asked for last
+   * writes the list, so the list always belongs to the days asked for last. A failed load keeps
+   * the list and reports its text; a load overtaken by a later one reports nothing.
+   */
+  async getNotification(days?: number | string): Promise<ServiceResult> {
     if (days !== undefined) notificationDays.set(this, String(days));
+    const asked = notificationDays.get(this) ?? DEFAULT_NOTIFICATION_DAYS;
+    const load = (notificationLoads.get(this) ?? 0) + 1;
+    notificationLoads.set(this, load);
     this.host.setIsLoading(true);
-    const result = await NetworkOps.get(
-      `${ServiceEnum.Notification}?${query({ days: notificationDays.get(this) ?? DEFAULT_NOTIFICATION_DAYS })}`,
-    );
+    const result = await NetworkOps.get(`${ServiceEnum.Notification}?${query({ days: asked })}`);
+    if (load !== notificationLoads.get(this)) return { success: true };
     this.host.setIsLoading(false);
     const decoded = decodeReply(result, readNotifications);
-    if (decoded.ok) this.setNotification(decoded.value);
+    if (!decoded.ok) return { success: false, message: decoded.message };
+    runInAction(() => {
+      this.notification = decoded.value;
+      this.notificationListDays = asked;
+    });
+    return { success: true };
   }
 
-  /** Deletes one notification, or every one with "ALL". */
-  async deleteNotification(id: number | string): Promise<boolean> {
+  /** Deletes one notification, or every one with "ALL"; the list waits for a reload. */
+  async deleteNotification(id: number | string): Promise<ServiceResult> {
     this.host.setIsLoading(true);
     const result = await NetworkOps.delete(
       ServiceEnum.NotificationDelete + encodeURIComponent(String(id)),
     );
     this.host.setIsLoading(false);
-    return decodeReply(result, anyReply).ok;
+    const decoded = decodeReply(result, anyReply);
+    return decoded.ok ? { success: true } : { success: false, message: decoded.message };
   }
 
   /** The news between two dates; a failed load keeps the news there were. */

@@ -176,7 +176,8 @@ describe('getNotification', () => {
     valid: [{ id: 9001, key: 'PV', title: 'PV', notificationMessage: 'Up', createdOn: '2026' }],
     arrange: () => profile.getNotification('30'),
     act: () => profile.getNotification('30'),
-    kept: pick(['notification', 'isLoading']),
+    failed: (loaded) => !loaded.success,
+    kept: pick(['notification', 'notificationListDays', 'isLoading']),
   });
 });
 
@@ -188,7 +189,7 @@ describe('deleteNotification', () => {
     accepts: ANY_JSON,
     arrange: () => profile.getNotification('30'),
     act: () => profile.deleteNotification('9001'),
-    failed: (deleted) => !deleted,
+    failed: (deleted) => !deleted.success,
     kept: pick(['notification', 'isLoading']),
   });
 });
