@@ -13,6 +13,7 @@ import { GroupPvGraph } from '../../screens/business/pvGraph/GroupPvGraph';
 import { Recommendation } from '../../screens/business/recommendation/Recommendation';
 import { RecommendationDetails } from '../../screens/business/recommendation/RecommendationDetails';
 import { MyVouchers } from '../../screens/business/vouchers/MyVouchers';
+import { Notification } from '../../screens/home/notifications/Notification';
 import { DistributorIdCard } from '../../screens/personal/DistributorIdCard';
 import { KycScreenMain } from '../../screens/personal/KycScreenMain';
 import { MyProfile } from '../../screens/personal/MyProfile';
@@ -48,7 +49,7 @@ export const SHARED_STACK_SCREENS: Record<SharedRouteName, ComponentType> = {
   groupPvGraph: GroupPvGraph,
   downlinePvGraph: DownlinePvGraph,
   filterScreen: PlaceholderScreen,
-  notificationScreen: PlaceholderScreen,
+  notificationScreen: Notification,
   recommendation: Recommendation,
   recommendationDetails: RecommendationDetails,
   changePassword: ChangePassword,

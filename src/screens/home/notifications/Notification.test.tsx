@@ -1,0 +1,152 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { createFakeBackEnd, http, HttpResponse } from '../../../../test/fakeBackEnd';
+import { setOnline } from '../../../../test/online';
+import { freshStore, renderScreen, settle } from '../../../../test/renderScreen';
+import { rootStore, type Store } from '../../../app/Store';
+import { Toast } from '../../../components/Toast';
+import { config } from '../../../config';
+import { Notification } from './Notification';
+
+const fake = createFakeBackEnd();
+fake.listen();
+
+const LIST = `${config.BASE_URL}/notification/api/v1/push-notifications/mobile`;
+const alertSpy = jest.spyOn(Alert, 'alert');
+const toastSpy = jest.spyOn(Toast, 'show');
+let store: Store;
+beforeEach(async () => {
+  jest.clearAllMocks();
+  store = await freshStore();
+});
+
+// Under Jest the animation library is a mock without worklets, which the swipe gesture
+// reports on every draw; that report alone is left out of the output.
+const consoleError = console.error.bind(console);
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).includes('callbacks in the gesture are worklets')) return;
+    consoleError(...args);
+  });
+});
+
+const open = () =>
+  renderScreen({
+    store,
+    screens: { notificationScreen: Notification },
+    open: 'notificationScreen',
+  });
+
+const shownKeys = () =>
+  screen
+    .queryAllByTestId(/^notification-row-/)
+    .map((row) => String(row.props.testID).replace('notification-row-', ''));
+
+const askedDays = async () =>
+  (await fake.sent())
+    .filter((request) => request.path.endsWith('push-notifications/mobile'))
+    .map((request) => request.query.get('days'));
+
+async function answer(text: 'Ok' | 'Cancel') {
+  await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+  const buttons = alertSpy.mock.calls.at(-1)?.[2] ?? [];
+  await settle(() => buttons.find((button) => button.text === text)?.onPress?.());
+}
+
+describe('the notification screen', () => {
+  it('lists the last 7 days, with a date, an image where there is one and the delete band', async () => {
+    await open();
+    await waitFor(() => expect(shownKeys()).toEqual(['ORDER', 'PV']));
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Notifications');
+    expect(screen.getByTestId('notification-row-ORDER')).toHaveTextContent(
+      /Order deliveredYour order NP-2612-0042 was picked up at Kathmandu Store\.\d+(st|nd|rd|th) \w+ \d{4} \| \d+:\d\d (am|pm)/,
+    );
+    expect(screen.getByTestId('notification-image-PV')).toBeTruthy();
+    expect(screen.queryByTestId('notification-image-ORDER')).toBeNull();
+    expect(screen.getByTestId('notification-delete-all-band')).toBeTruthy();
+    expect(await askedDays()).toEqual(['7']);
+  });
+
+  it('follows the chip tapped last, even when an earlier chip answers later', async () => {
+    await open();
+    await waitFor(() => expect(shownKeys()).toHaveLength(2));
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The 15 days' answer is held back until the 30 days' one is in; nothing returned: the
+    // demo back end answers.
+    fake.server.use(
+      http.get(LIST, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('days') === '15') await held;
+      }),
+    );
+    await settle(() => fireEvent.press(screen.getByTestId('notification-chip-15')));
+    await settle(() => fireEvent.press(screen.getByTestId('notification-chip-30')));
+    await waitFor(() => expect(shownKeys()).toHaveLength(4));
+    await settle(() => release());
+    await waitFor(async () => expect(await askedDays()).toEqual(['7', '15', '30']));
+    expect(shownKeys()).toHaveLength(4);
+    expect(screen.getByTestId('notification-chip-30')).toBeSelected();
+  });
+
+  it('deletes one after Ok and reloads the chip selected then', async () => {
+    await open();
+    await waitFor(() => expect(shownKeys()).toHaveLength(2));
+    await settle(() => fireEvent.press(screen.getByTestId('notification-chip-30')));
+    await waitFor(() => expect(shownKeys()).toHaveLength(4));
+    await settle(() => fireEvent.press(screen.getByTestId('notification-delete-PV')));
+    await answer('Ok');
+    await waitFor(() => expect(shownKeys()).toEqual(['ORDER', 'OFFER', 'NETWORK']));
+    expect(await askedDays()).toEqual(['7', '30', '30']);
+  });
+
+  it('after Delete All shows the empty view without the band', async () => {
+    await open();
+    await waitFor(() => expect(shownKeys()).toHaveLength(2));
+    await settle(() => fireEvent.press(screen.getByTestId('notification-delete-all')));
+    await answer('Ok');
+    expect(await screen.findByText('No Notifications')).toBeTruthy();
+    expect(screen.queryByTestId('notification-delete-all-band')).toBeNull();
+    expect(screen.getByTestId('notification-chips')).toBeTruthy();
+  });
+
+  it('toasts a failed deletion and keeps the list', async () => {
+    await open();
+    await waitFor(() => expect(shownKeys()).toHaveLength(2));
+    fake.server.use(
+      http.delete(`${config.BASE_URL}/notification/api/v1/push-notifications/delete/:id`, () =>
+        HttpResponse.json({ message: 'Notification service unavailable' }, { status: 503 }),
+      ),
+    );
+    await settle(() => fireEvent.press(screen.getByTestId('notification-delete-ORDER')));
+    await answer('Ok');
+    await waitFor(() => expect(toastSpy).toHaveBeenCalled());
+    expect(toastSpy.mock.calls[0]?.[0]).toBe('Notification service unavailable');
+    expect(shownKeys()).toEqual(['ORDER', 'PV']);
+  });
+
+  it('toasts a failed load and shows no list of another chip', async () => {
+    await open();
+    await waitFor(() => expect(shownKeys()).toHaveLength(2));
+    fake.server.use(
+      http.get(LIST, () => HttpResponse.json({ message: 'Try again later' }, { status: 500 })),
+    );
+    await settle(() => fireEvent.press(screen.getByTestId('notification-chip-30')));
+    await waitFor(() => expect(toastSpy).toHaveBeenCalled());
+    expect(toastSpy.mock.calls[0]?.[0]).toBe('Try again later');
+    expect(shownKeys()).toEqual([]);
+    expect(screen.getByText('No Notifications')).toBeTruthy();
+  });
+
+  it('opens offline behind the notice and loads once the connection is back', async () => {
+    rootStore.auth.setNetworkConnectivity(undefined);
+    setOnline(false);
+    await open();
+    expect(await screen.findByTestId('offline-notice')).toBeTruthy();
+    expect(screen.queryByTestId('header')).toBeNull();
+    expect(await askedDays()).toEqual([]);
+    setOnline(true);
+    await settle(() => fireEvent.press(screen.getByTestId('offline-retry')));
+    await waitFor(() => expect(shownKeys()).toHaveLength(2));
+  });
+});
