@@ -1,17 +1,65 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { Store } from '../app/Store';
+import { MYFUND_CONSTANT } from '../common/constants';
+import { readFundStatement, type FundStatementRow } from '../models/FundStatement';
+import { decodeReply } from '../services/callResult';
+import { distributorPath, DistributorServiceEnum } from '../services/endpoints';
+import { NetworkOps } from '../services/NetworkOps';
+
+/** The fields that hold a fund's statement. */
+export type FundField = 'carFund' | 'travelFund' | 'houseFund';
 
 /** Car, house and travel funds. */
 export class MyFunds {
-  carFund: unknown[] = [];
-  travelFund: unknown[] = [];
-  houseFund: unknown[] = [];
+  carFund: FundStatementRow[] = [];
+  travelFund: FundStatementRow[] = [];
+  houseFund: FundStatementRow[] = [];
+  isLoading = false;
 
-  constructor(readonly store: Store) {
+  constructor(readonly store: Pick<Store, 'auth'>) {
     makeAutoObservable(this, { store: false }, { autoBind: true });
   }
 
+  setCarFund(rows: FundStatementRow[]): void {
+    this.carFund = rows;
+  }
+  setTravelFund(rows: FundStatementRow[]): void {
+    this.travelFund = rows;
+  }
+  setHouseFund(rows: FundStatementRow[]): void {
+    this.houseFund = rows;
+  }
+  setIsLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  /** One fund's statement; only rows replace the rows there were. */
+  async getFundsData(fieldName: FundField, fundType: string): Promise<void> {
+    const path = distributorPath(
+      this.store.auth.distributorID ?? '',
+      DistributorServiceEnum.MyFundsDetails + encodeURIComponent(fundType),
+    );
+    const decoded = decodeReply(await NetworkOps.get(path), readFundStatement);
+    if (!decoded.ok || decoded.value.length === 0) return;
+    runInAction(() => {
+      this[fieldName] = decoded.value;
+    });
+  }
+
+  /** All three funds; busy until the house fund is in, the other two land when they come. */
+  async fetchFundsData(): Promise<void> {
+    const { carFund, travelFund, houseFund } = MYFUND_CONSTANT.fundType;
+    this.isLoading = true;
+    void this.getFundsData(carFund.type, carFund.apiKey);
+    void this.getFundsData(travelFund.type, travelFund.apiKey);
+    await this.getFundsData(houseFund.type, houseFund.apiKey);
+    runInAction(() => {
+      this.isLoading = false;
+    });
+  }
+
+  /** Sign-out empties the statements. */
   reset(): void {
     this.carFund = [];
     this.travelFund = [];

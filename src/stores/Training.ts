@@ -1,10 +1,196 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { Store } from '../app/Store';
+import type { ServiceResult } from '../models/ServiceResult';
+import {
+  fieldText,
+  readCities,
+  readCountries,
+  readCreatedTraining,
+  readStates,
+  readTrainings,
+  readTrainingTypes,
+  toTrainingModel,
+  type TrainingModel,
+  type TrainingRow,
+} from '../models/TrainingModel';
+import { decodeReply, type Decoded, type ReplyReader } from '../services/callResult';
+import { ServiceEnum } from '../services/endpoints';
+import { NetworkOps } from '../services/NetworkOps';
 
-/** Trainings and their details. */
+/** The body of a new training; its fields are the training service's. */
+export type NewTrainingRequest = Record<string, string | number | boolean | null>;
+
+const APPROVED = 'Approved';
+const APPROVED_PATH_WORD = 'new';
+
+// A place filter counts when it is given and is neither empty nor 0.
+const isPlace = (value: string | number | undefined): value is string | number =>
+  value !== undefined && value !== '' && Number(value) !== 0;
+
+const nonEmpty = <T>(decoded: Decoded<T[]>): T[] | undefined =>
+  decoded.ok && decoded.value.length > 0 ? decoded.value : undefined;
+
+/** Trainings of a trainer: types, the places they are held in, and the trainings themselves. */
 export class Training {
-  constructor(readonly store: Store) {
+  myTrainingData: TrainingRow[] = [];
+  /** The training types, loaded once and then kept. */
+  trainingData: TrainingRow[] = [];
+  trainingDetail: TrainingRow[] = [];
+  countryData: TrainingRow[] = [];
+  stateData: TrainingRow[] = [];
+  cityData: TrainingRow[] = [];
+  myTrainingTypes: TrainingRow[] = [];
+  trainingNames: string[] = [];
+  countryName: string[] = [];
+  stateName: string[] = [];
+  cityName: string[] = [];
+  myCityData: TrainingModel[] = [];
+  isLoading = false;
+
+  constructor(readonly store: Pick<Store, 'auth'>) {
     makeAutoObservable(this, { store: false }, { autoBind: true });
+  }
+
+  private get ownId(): string {
+    return encodeURIComponent(this.store.auth.distributorID ?? '');
+  }
+
+  // Busy while the request runs; the reply is read once it is in.
+  private async load<T>(path: string, read: ReplyReader<T>): Promise<Decoded<T>> {
+    this.isLoading = true;
+    const result = await NetworkOps.get(path);
+    runInAction(() => {
+      this.isLoading = false;
+    });
+    return decodeReply(result, read);
+  }
+
+  /** The distributor's trainings of a status; the back end's refusal empties the list. */
+  async myTrainingListAPI(status: string): Promise<TrainingRow[]> {
+    const word = status === APPROVED ? APPROVED_PATH_WORD : status;
+    const decoded = await this.load(
+      `${ServiceEnum.MyTrainingList}${this.ownId}/status/${encodeURIComponent(word)}`,
+      readTrainings,
+    );
+    runInAction(() => {
+      if (decoded.ok) this.myTrainingData = decoded.value;
+      // A reply that could not be read says nothing about the trainings: they stay.
+      else if (decoded.kind !== 'unusable') this.myTrainingData = [];
+    });
+    return this.getTrainingDetail();
+  }
+
+  /** The training types, asked for only while none are held. */
+  async trainingListAPI(): Promise<TrainingRow[]> {
+    if (this.trainingData.length > 0) return [...this.trainingData];
+    const decoded = decodeReply(await NetworkOps.get(ServiceEnum.TrainingList), readTrainingTypes);
+    if (decoded.ok) runInAction(() => (this.trainingData = decoded.value));
+    return [...this.trainingData];
+  }
+
+  async trainingCountryListAPI(): Promise<TrainingRow[]> {
+    const rows = nonEmpty(await this.load(ServiceEnum.TrainingCountry + this.ownId, readCountries));
+    if (rows) runInAction(() => (this.countryData = rows));
+    return this.getCountryList();
+  }
+
+  async trainingStateList(countryId: string | number): Promise<TrainingRow[]> {
+    const path = `${ServiceEnum.TrainingState}${this.ownId}/country/${encodeURIComponent(countryId)}`;
+    const rows = nonEmpty(await this.load(path, readStates));
+    if (rows) runInAction(() => (this.stateData = rows));
+    return this.getStateList();
+  }
+
+  async cityList(stateId: string | number): Promise<TrainingRow[]> {
+    const path = `${ServiceEnum.TrainingCity}${this.ownId}/state/${encodeURIComponent(stateId)}`;
+    const rows = nonEmpty(await this.load(path, readCities));
+    if (rows) {
+      runInAction(() => {
+        this.cityData = rows;
+        this.myCityData = rows.map(toTrainingModel);
+      });
+    }
+    return this.getCityList();
+  }
+
+  /** The approved trainings of a country, narrowed to a state and a city where given. */
+  async getTariningDetail(
+    countryId: string | number,
+    stateId?: string | number,
+    cityId?: string | number,
+  ): Promise<TrainingRow[]> {
+    let path =
+      `${ServiceEnum.TrainingDetail}${this.ownId}/status/${APPROVED_PATH_WORD}` +
+      `?countryId=${encodeURIComponent(countryId)}`;
+    if (isPlace(stateId)) path += `&stateId=${encodeURIComponent(stateId)}`;
+    if (isPlace(cityId)) path += `&cityId=${encodeURIComponent(cityId)}`;
+    const rows = nonEmpty(await this.load(path, readTrainings));
+    if (rows) runInAction(() => (this.myTrainingData = rows));
+    return this.getTrainingDetail();
+  }
+
+  /** The trainings of one type. */
+  async getTariningDetailWithEvent(typeId: string | number): Promise<TrainingRow[]> {
+    const decoded = await this.load(
+      ServiceEnum.TrainingDetailWithType + encodeURIComponent(typeId),
+      readTrainings,
+    );
+    if (decoded.ok) runInAction(() => (this.myTrainingData = decoded.value));
+    return this.getTrainingDetail();
+  }
+
+  async getTrainingTypes(): Promise<void> {
+    const decoded = await this.load(ServiceEnum.TrainingTypes, readTrainingTypes);
+    if (decoded.ok) runInAction(() => (this.myTrainingTypes = decoded.value));
+  }
+
+  /** Creates a training; the created training, or the failure's text. */
+  async createNewTraining(body: NewTrainingRequest): Promise<ServiceResult<TrainingRow>> {
+    this.isLoading = true;
+    const result = await NetworkOps.postToJson(ServiceEnum.NewTraining, body);
+    runInAction(() => {
+      this.isLoading = false;
+    });
+    const decoded = decodeReply(result, readCreatedTraining);
+    return decoded.ok
+      ? { success: true, data: decoded.value }
+      : { success: false, message: decoded.message };
+  }
+
+  getTrainingNames(): string[] {
+    this.trainingNames = this.myTrainingTypes.map((row) => fieldText(row, 'name'));
+    return [...this.trainingNames];
+  }
+
+  getCountryName(): string[] {
+    this.countryName = this.countryData.map((row) => fieldText(row, 'countryName'));
+    return [...this.countryName];
+  }
+
+  getStateName(): string[] {
+    this.stateName = this.stateData.map((row) => fieldText(row, 'stateName'));
+    return [...this.stateName];
+  }
+
+  getCityName(): string[] {
+    this.cityName = this.cityData.map((row) => fieldText(row, 'cityName'));
+    return [...this.cityName];
+  }
+
+  getTrainingDetail(): TrainingRow[] {
+    return [...this.myTrainingData];
+  }
+
+  getCountryList(): TrainingRow[] {
+    return [...this.countryData];
+  }
+
+  getStateList(): TrainingRow[] {
+    return [...this.stateData];
+  }
+
+  getCityList(): TrainingRow[] {
+    return [...this.cityData];
   }
 }
