@@ -3,6 +3,7 @@ import { addressRoutes } from './addressRoutes';
 import { authRoutes } from './authRoutes';
 import { bonusRoutes } from './bonusRoutes';
 import { catalogueRoutes } from './catalogueRoutes';
+import { contentRoutes } from './contentRoutes';
 import { dashboardRoutes } from './dashboardRoutes';
 import { documentRoutes } from './documentRoutes';
 import { ok, ownEntry, refused, type DemoReply, type DemoRequest, type Route } from './http';
@@ -33,6 +34,7 @@ export const routes: Route[] = [
   ...orderRoutes,
   ...wishlistRoutes,
   ...rewardRoutes,
+  ...contentRoutes,
   {
     method: 'GET',
     pattern: 'profile/api/v2/app-versions/:platform',
