@@ -9,6 +9,7 @@ import { anyReply, decodeReply } from '../../services/callResult';
 import { DistributorServiceEnum, ServiceEnum } from '../../services/endpoints';
 import { NO_INTERNET, type ErrorValue } from '../../services/errors';
 import { NetworkOps } from '../../services/NetworkOps';
+import { LatestRequest } from '../latestRequest';
 import type { Profile } from './index';
 import { ownDistributorPath, query } from './session';
 
@@ -24,8 +25,8 @@ const readNewJoinings = (json: unknown) => NewJoinings.read(json);
 
 // The notification screen reloads without a day count: the last one asked for holds.
 const notificationDays = new WeakMap<Notices, string>();
-// Counts the notification loads, so that the reply of an overtaken one is dropped.
-const notificationLoads = new WeakMap<Notices, number>();
+// Overlapping notification loads: the reply of an overtaken one is dropped.
+const notificationLoads = new WeakMap<Notices, LatestRequest>();
 
 /** What the back end has to tell: notifications, news, new joinings and the app-version check. */
 export class Notices {
@@ -59,11 +60,13 @@ export class Notices {
   async getNotification(days?: number | string): Promise<ServiceResult> {
     if (days !== undefined) notificationDays.set(this, String(days));
     const asked = notificationDays.get(this) ?? DEFAULT_NOTIFICATION_DAYS;
-    const load = (notificationLoads.get(this) ?? 0) + 1;
-    notificationLoads.set(this, load);
+    const loads = notificationLoads.get(this) ?? new LatestRequest();
+    notificationLoads.set(this, loads);
+    const ticket = loads.begin();
     this.host.setIsLoading(true);
     const result = await NetworkOps.get(`${ServiceEnum.Notification}?${query({ days: asked })}`);
-    if (load !== notificationLoads.get(this)) return { success: true };
+    loads.end(ticket);
+    if (!loads.isLatest(ticket)) return { success: true };
     this.host.setIsLoading(false);
     const decoded = decodeReply(result, readNotifications);
     if (!decoded.ok) return { success: false, message: decoded.message };
