@@ -35,5 +35,4 @@ export function byWarehouseName(rows: readonly KpdStoreRow[]): KpdStoreRow[] {
 const Branches = someRowsOf(asSent(record({ branchName: text })));
 
 /** The branches of a branch-details reply; undefined when it is no list of branches. */
-export const readBranchDetails = (json: unknown): BranchDetail[] | undefined =>
-  Branches.read(json);
+export const readBranchDetails = (json: unknown): BranchDetail[] | undefined => Branches.read(json);

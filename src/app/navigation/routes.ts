@@ -46,7 +46,7 @@ export type SharedStackParamList = {
   aboutUs: { answer: string; title: string };
   storeFront: OpenParams;
   distributorFeedback: OpenParams;
-  dynamicScreen: { showConsistencyData?: boolean } | undefined;
+  dynamicScreen: { showConsistencyData?: boolean; isDynamicScreen?: boolean } | undefined;
   faq: OpenParams;
   faqWebView: OpenParams;
   LogedinDevicesList: { isDrawer?: boolean } | undefined;

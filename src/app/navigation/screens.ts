@@ -8,6 +8,7 @@ import { ShareScreen } from '../../screens/account/ShareScreen';
 import { Signup } from '../../screens/account/Signup';
 import { TouchScreen } from '../../screens/account/TouchScreen';
 import { MyBonus } from '../../screens/business/bonus/MyBonus';
+import { DynamicScreen } from '../../screens/business/consistency/DynamicScreen';
 import { DownlinePvGraph } from '../../screens/business/pvGraph/DownlinePvGraph';
 import { GroupPvGraph } from '../../screens/business/pvGraph/GroupPvGraph';
 import { Recommendation } from '../../screens/business/recommendation/Recommendation';
@@ -58,7 +59,7 @@ export const SHARED_STACK_SCREENS: Record<SharedRouteName, ComponentType> = {
   aboutUs: PlaceholderScreen,
   storeFront: PlaceholderScreen,
   distributorFeedback: PlaceholderScreen,
-  dynamicScreen: PlaceholderScreen,
+  dynamicScreen: DynamicScreen,
   faq: PlaceholderScreen,
   faqWebView: PlaceholderScreen,
   LogedinDevicesList: LogedinDevicesList,
