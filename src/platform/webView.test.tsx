@@ -30,7 +30,9 @@ describe('the phone web view', () => {
     ['the document itself', 'about:blank', true, false],
     ['an anchor inside it', 'about:blank#rules', true, false],
     ['a followed web link', 'https://www.example.com/np/terms', false, true],
-    ['a followed local file', 'file:///data/secret', false, true],
+    ['a followed local file', 'file:///data/secret', false, false],
+    ['a followed app-store link', 'market://details?id=com.example', false, false],
+    ['a followed script address', 'javascript:alert(1)', false, false],
   ])('%s (%s): loads in place %p, goes to the system %p', (_case, url, inPlace, external) => {
     const open = jest.spyOn(links, 'openExternal').mockResolvedValue(true);
     expect(shouldLoadInPlace({ url, isTopFrame: true })).toBe(inPlace);

@@ -12,16 +12,20 @@ export type HtmlViewProps = {
 
 // The document itself loads as about:blank (or a data: address); anchors stay inside it.
 const OWN_DOCUMENT = /^(about:|data:)/i;
+// A link out of a page goes to the system browser, so it must be a web page.
+const WEB_PAGE = /^https?:\/\//i;
 
 /**
- * Whether the view may load a request. Anything but the document itself is refused; a link
- * the user followed in the page opens in the system browser (http(s) only) instead.
+ * Whether the view may load a request. Anything but the document itself is refused; a web
+ * link the user followed in the page opens in the system browser instead, any other is dropped.
  */
 export function shouldLoadInPlace(
   request: Pick<WebViewNavigation, 'url'> & { isTopFrame?: boolean },
 ) {
   if (OWN_DOCUMENT.test(request.url)) return true;
-  if (request.isTopFrame !== false) void links.openExternal(request.url);
+  if (request.isTopFrame !== false && WEB_PAGE.test(request.url.trim())) {
+    void links.openExternal(request.url);
+  }
   return false;
 }
 

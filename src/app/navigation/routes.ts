@@ -47,8 +47,9 @@ export type SharedStackParamList = {
   storeFront: OpenParams;
   distributorFeedback: OpenParams;
   dynamicScreen: { showConsistencyData?: boolean; isDynamicScreen?: boolean } | undefined;
-  faq: OpenParams;
-  faqWebView: OpenParams;
+  faq: undefined;
+  /** `answer` is the whole page, an HTML document. */
+  faqWebView: { answer: string };
   LogedinDevicesList: { isDrawer?: boolean } | undefined;
   distributorIdCard: CountryParams;
 };

@@ -14,6 +14,9 @@ import { GroupPvGraph } from '../../screens/business/pvGraph/GroupPvGraph';
 import { Recommendation } from '../../screens/business/recommendation/Recommendation';
 import { RecommendationDetails } from '../../screens/business/recommendation/RecommendationDetails';
 import { MyVouchers } from '../../screens/business/vouchers/MyVouchers';
+import { AboutUsWebView } from '../../screens/help/AboutUsWebView';
+import { Faq } from '../../screens/help/Faq';
+import { FaqWebView } from '../../screens/help/FaqWebView';
 import { Notification } from '../../screens/home/notifications/Notification';
 import { DistributorIdCard } from '../../screens/personal/DistributorIdCard';
 import { KycScreenMain } from '../../screens/personal/KycScreenMain';
@@ -56,12 +59,12 @@ export const SHARED_STACK_SCREENS: Record<SharedRouteName, ComponentType> = {
   changePassword: ChangePassword,
   shareScreen: ShareScreen,
   MyProfile: MyProfile,
-  aboutUs: PlaceholderScreen,
+  aboutUs: AboutUsWebView,
   storeFront: PlaceholderScreen,
   distributorFeedback: PlaceholderScreen,
   dynamicScreen: DynamicScreen,
-  faq: PlaceholderScreen,
-  faqWebView: PlaceholderScreen,
+  faq: Faq,
+  faqWebView: FaqWebView,
   LogedinDevicesList: LogedinDevicesList,
   distributorIdCard: DistributorIdCard,
 };
