@@ -5,6 +5,7 @@ import { launchBrowser } from './browser';
 import { expect, type Flow } from './flow';
 import { businessFlows } from './flows/business.flow';
 import { menuFlows } from './flows/menu.flow';
+import { rewardFlows } from './flows/rewards.flow';
 import { signinFlows } from './flows/signin.flow';
 import { signupFlows } from './flows/signup.flow';
 import { startupFlows } from './flows/startup.flow';
@@ -17,6 +18,7 @@ const flows: Flow[] = [
   ...signupFlows,
   ...menuFlows,
   ...businessFlows,
+  ...rewardFlows,
 ];
 
 const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8787);

@@ -7,7 +7,7 @@ import { signIn } from './signin.flow';
 const DISTRIBUTOR = { id: '40012345', password: 'Namaste@123' };
 
 /** Opens a side-menu entry from the home route's menu button. */
-async function openFromMenu(page: Page, row: string): Promise<void> {
+export async function openFromMenu(page: Page, row: string): Promise<void> {
   await page.getByTestId('screen-dashboard').getByTestId('placeholder-menu').click();
   const entry = page.getByTestId('drawer-menu').getByTestId(row);
   await entry.waitFor({ timeout: 10_000 });
