@@ -6,6 +6,13 @@ import { signIn } from './signin.flow';
 // The demo distributor of the README.
 const DISTRIBUTOR = { id: '40012345', password: 'Namaste@123' };
 
+/** Signs the demo distributor in from the start and waits for the home route. */
+export async function openHomeAsDistributor(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await signIn(page, DISTRIBUTOR.id, DISTRIBUTOR.password);
+  await page.getByTestId('screen-dashboard').waitFor({ timeout: 15_000 });
+}
+
 /** Opens a side-menu entry from the home route's menu button. */
 export async function openFromMenu(page: Page, row: string): Promise<void> {
   await page.getByTestId('screen-dashboard').getByTestId('placeholder-menu').click();
@@ -29,9 +36,7 @@ export const businessFlows: Flow[] = [
     async run({ page, appUrl, expect }) {
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
-      await page.goto(appUrl);
-      await signIn(page, DISTRIBUTOR.id, DISTRIBUTOR.password);
-      await page.getByTestId('screen-dashboard').waitFor({ timeout: 15_000 });
+      await openHomeAsDistributor(page, appUrl);
 
       await openFromMenu(page, 'My Bonus');
       const bonus = page.getByTestId('screen-myBonus');
@@ -89,9 +94,7 @@ export const businessFlows: Flow[] = [
   {
     name: 'a demo distributor sees the product vouchers, then the bonus vouchers',
     async run({ page, appUrl, expect }) {
-      await page.goto(appUrl);
-      await signIn(page, DISTRIBUTOR.id, DISTRIBUTOR.password);
-      await page.getByTestId('screen-dashboard').waitFor({ timeout: 15_000 });
+      await openHomeAsDistributor(page, appUrl);
       await openFromMenu(page, 'My Voucher');
       const vouchers = page.getByTestId('screen-myVoucher');
       await vouchers.getByTestId('voucher-PV-NP-118204').waitFor({ timeout: 10_000 });

@@ -1,9 +1,5 @@
 import type { Flow } from '../flow';
-import { openFromMenu } from './business.flow';
-import { signIn } from './signin.flow';
-
-// The demo distributor of the README.
-const DISTRIBUTOR = { id: '40012345', password: 'Namaste@123' };
+import { openFromMenu, openHomeAsDistributor } from './business.flow';
 
 export const rewardFlows: Flow[] = [
   {
@@ -11,9 +7,7 @@ export const rewardFlows: Flow[] = [
     async run({ page, appUrl, expect }) {
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
-      await page.goto(appUrl);
-      await signIn(page, DISTRIBUTOR.id, DISTRIBUTOR.password);
-      await page.getByTestId('screen-dashboard').waitFor({ timeout: 15_000 });
+      await openHomeAsDistributor(page, appUrl);
 
       await openFromMenu(page, 'Recommendation');
       const target = page.getByTestId('screen-recommendation');
@@ -44,9 +38,7 @@ export const rewardFlows: Flow[] = [
   {
     name: 'a demo distributor reads the consistency schemes and skips the first month',
     async run({ page, appUrl, expect }) {
-      await page.goto(appUrl);
-      await signIn(page, DISTRIBUTOR.id, DISTRIBUTOR.password);
-      await page.getByTestId('screen-dashboard').waitFor({ timeout: 15_000 });
+      await openHomeAsDistributor(page, appUrl);
 
       await openFromMenu(page, 'My Consistency');
       const consistency = page.getByTestId('screen-dynamicScreen');

@@ -22,36 +22,56 @@ import { RecommendationForm, type TargetKind } from './RecommendationForm';
 const SHEET_HEIGHT_MAX = (Dimensions.get('window').height * 2) / 3;
 const NO_PICK = 'Select any Value';
 
-type TargetOptionProps = {
+type TargetChoiceProps = {
+  form: RecommendationForm;
   kind: TargetKind;
-  selectedValue: TargetKind;
   title: string;
-  onPress: (kind: TargetKind) => void;
+  /** The pick shown, if one was made, and the value Go sends. */
+  label: string | undefined;
+  value: string;
+  disabled: boolean;
 };
 
-/** A radio mark and its words; a tap on either chooses the kind. */
-function TargetOption({ kind, selectedValue, title, onPress }: TargetOptionProps) {
+/** One kind of target: a radio mark and its words (a tap on either chooses it), and its field. */
+const TargetChoice = observer(function TargetChoice({
+  form,
+  kind,
+  title,
+  label,
+  value,
+  disabled,
+}: TargetChoiceProps) {
   return (
-    <Pressable
-      style={styles.option}
-      onPress={() => onPress(kind)}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: selectedValue === kind }}
-      testID={`recommendation-${kind}`}
-    >
-      <RadioButton
-        buttonText={kind}
-        selectedValue={selectedValue}
-        showButtonText={false}
-        onPress={() => onPress(kind)}
+    <>
+      <Pressable
+        style={styles.option}
+        onPress={() => form.radioButton(kind)}
+        accessibilityRole="radio"
+        accessibilityState={{ selected: form.selectedValue === kind }}
+        testID={`recommendation-${kind}`}
+      >
+        <RadioButton
+          buttonText={kind}
+          selectedValue={form.selectedValue}
+          showButtonText={false}
+          onPress={() => form.radioButton(kind)}
+        />
+        <AppText style={styles.optionText}>
+          {`${strings.recommendation.setTarget} `}
+          <AppText style={styles.optionKind}>{title}</AppText>
+        </AppText>
+      </Pressable>
+      <PickerSelector
+        isDisabled={disabled}
+        label={label ?? NO_PICK}
+        selectedValue={value}
+        onPickerPress={() => form.handlePickerSelector()}
+        customStyle={{ container: styles.field }}
+        testID={`recommendation-${kind}-field`}
       />
-      <AppText style={styles.optionText}>
-        {`${strings.recommendation.setTarget} `}
-        <AppText style={styles.optionKind}>{title}</AppText>
-      </AppText>
-    </Pressable>
+    </>
   );
-}
+});
 
 /** The distributor's target, a bonus percentage or a level; Go asks what it takes. */
 export const Recommendation = observer(function Recommendation() {
@@ -80,34 +100,22 @@ export const Recommendation = observer(function Recommendation() {
             {auth.distributorID ?? ''}
           </AppText>
         </View>
-        <TargetOption
+        <TargetChoice
+          form={form}
           kind={RECOMMENDATION_CONFIG.PERCENTAGE}
-          selectedValue={form.selectedValue}
           title={strings.recommendation.percentage}
-          onPress={(kind) => form.radioButton(kind)}
-        />
-        <PickerSelector
-          isDisabled={form.disablePercentagePicker}
-          label={form.selectedPercentageLabel ?? NO_PICK}
-          selectedValue={form.selectedPercentageValue}
-          onPickerPress={() => form.handlePickerSelector()}
-          customStyle={{ container: styles.field }}
-          testID="recommendation-percentage-field"
+          label={form.selectedPercentageLabel}
+          value={form.selectedPercentageValue}
+          disabled={form.disablePercentagePicker}
         />
         <AppText style={styles.or}>{strings.recommendation.or}</AppText>
-        <TargetOption
+        <TargetChoice
+          form={form}
           kind={RECOMMENDATION_CONFIG.LEVEL}
-          selectedValue={form.selectedValue}
           title={strings.recommendation.title}
-          onPress={(kind) => form.radioButton(kind)}
-        />
-        <PickerSelector
-          isDisabled={form.disableLevelPicker}
-          label={form.selectedLevelLabel ?? NO_PICK}
-          selectedValue={form.selectedLevelValue}
-          onPickerPress={() => form.handlePickerSelector()}
-          customStyle={{ container: styles.field }}
-          testID="recommendation-level-field"
+          label={form.selectedLevelLabel}
+          value={form.selectedLevelValue}
+          disabled={form.disableLevelPicker}
         />
       </View>
       <View style={styles.go}>
