@@ -12,8 +12,6 @@ export type HtmlViewProps = {
 
 // The document itself loads as about:blank (or a data: address); anchors stay inside it.
 const OWN_DOCUMENT = /^(about:|data:)/i;
-// A link out of a page goes to the system browser, so it must be a web page.
-const WEB_PAGE = /^https?:\/\//i;
 
 /**
  * Whether the view may load a request. Anything but the document itself is refused; a web
@@ -23,9 +21,8 @@ export function shouldLoadInPlace(
   request: Pick<WebViewNavigation, 'url'> & { isTopFrame?: boolean },
 ) {
   if (OWN_DOCUMENT.test(request.url)) return true;
-  if (request.isTopFrame !== false && WEB_PAGE.test(request.url.trim())) {
-    void links.openExternal(request.url);
-  }
+  // A link out of a page goes to the system browser, so it must be a web page.
+  if (request.isTopFrame !== false) void links.openWebPage(request.url);
   return false;
 }
 
