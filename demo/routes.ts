@@ -2,6 +2,8 @@ import { accountRoutes } from './accountRoutes';
 import { addressRoutes } from './addressRoutes';
 import { authRoutes } from './authRoutes';
 import { bonusRoutes } from './bonusRoutes';
+import { cartOrderRoutes } from './cartOrderRoutes';
+import { cartRoutes } from './cartRoutes';
 import { catalogueRoutes } from './catalogueRoutes';
 import { contentRoutes } from './contentRoutes';
 import { dashboardRoutes } from './dashboardRoutes';
@@ -18,6 +20,9 @@ import { createDemoState, type DemoState } from './state';
 import { wishlistRoutes } from './wishlistRoutes';
 
 export const routes: Route[] = [
+  // First: their fixed segments would otherwise be taken for ids by the profile routes.
+  ...cartRoutes,
+  ...cartOrderRoutes,
   ...authRoutes,
   ...accountRoutes,
   // Before the profile routes: their id patterns would take "random" or "upline" for an id.
