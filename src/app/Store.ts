@@ -4,7 +4,7 @@ import { NetworkOps } from '../services/NetworkOps';
 import { Auth } from '../stores/Auth';
 import { BankPan } from '../stores/BankPan';
 import { Branches } from '../stores/Branches';
-import { Cart } from '../stores/Cart';
+import { Cart } from '../stores/cart/Cart';
 import { ChangePassword } from '../stores/ChangePassword';
 import { Checkout } from '../stores/Checkout';
 import { Dashboard } from '../stores/dashboard/Dashboard';

@@ -44,6 +44,8 @@ export const config = {
   GA_TRACKING_ID: setting('GA_TRACKING_ID', 'UA-00000000-0'),
   /** The app's link service, behind which a referral link opens the app. */
   APP_LINK_URL: setting('APP_LINK_URL', 'https://links.example.com'),
+  /** The courier's shipment-tracking service, outside the back end. */
+  COURIER_TRACKING_URL: setting('COURIER_TRACKING_URL', DEMO).replace(/\/+$/, ''),
   /** The maps service's address look-up; empty means none is asked. */
   GEOCODING_URL: setting('GEOCODING_URL', ''),
   /** The privacy policy page the side menu opens. */

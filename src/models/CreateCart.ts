@@ -6,7 +6,7 @@ import { Promotion, type PromotionData, type PromotionModel } from './Promotion'
 import type { ProductId, ProductDetails, ProductModel } from './ProductModel';
 
 /** What a cart with promotions started asks of the root store. */
-export type PromotionRoot = { profile: { distributorID: string; location: string } };
+export type PromotionRoot = { profile: { distributorID: string | undefined; location: string } };
 
 /** A cart kept on the device, as it is stored: plain data under the cart's field names. */
 export type LocalCart = {
@@ -104,7 +104,7 @@ export class CreateCart {
       this.promotions.init(
         this.cartProducts ?? [],
         this.cartDistributorId,
-        rootStore.profile.distributorID,
+        rootStore.profile.distributorID ?? '',
         rootStore.profile.location,
       );
     }

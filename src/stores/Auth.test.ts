@@ -476,6 +476,7 @@ describe('sign-out', () => {
       'selected_shipping_type',
       'is_warehouse_shipping',
       'depth_level',
+      'LOCALCARTS_v1',
     ]);
     expect(secureEntries.size).toBe(0);
     for (const key of [

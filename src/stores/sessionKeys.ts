@@ -51,6 +51,11 @@ export const PRODUCT_KEYS = {
   lastSessionUpdateTime: addPrefix('last_Session_UpdateTime'),
 } as const;
 
+// Storage keys the cart store writes. Versioned: the stored cart's shape may change.
+export const CART_KEYS = {
+  localCarts: addPrefix('LOCALCARTS_v1'),
+} as const;
+
 /**
  * Removed at sign-out, one at a time, in this order. The token's key names the secure store's
  * entry: the token never sits in the plain store.
@@ -75,5 +80,5 @@ export const SIGN_OUT_KEYS = [
   'is_warehouse_shipping',
 ].map(addPrefix);
 
-/** The signed-out distributor's depth limit is theirs alone: it goes too, after the others. */
-export const PERSONAL_KEYS_REMOVED_AT_SIGN_OUT = [PROFILE_KEYS.depthLevel];
+/** The signed-out distributor's own depth limit and device carts: they go too, after the others. */
+export const PERSONAL_KEYS_REMOVED_AT_SIGN_OUT = [PROFILE_KEYS.depthLevel, CART_KEYS.localCarts];

@@ -1,0 +1,265 @@
+import { runInAction } from 'mobx';
+
+import { config } from '../../config';
+import { cartTexts } from './cartTexts';
+import { toServerCarts } from '../../models/cartRecords';
+import type { DownlineDistributor } from '../../models/CreateCart';
+import { toCourierRows, toOrderLogEntries, toOrderProductRows } from '../../models/orderRecords';
+import { readRecentOrders, readTrackOrderRows } from '../../models/orders';
+import { toProductRows, type ProductModel } from '../../models/ProductModel';
+import { anyRecord, filledText, record } from '../../models/shape';
+import type { ServiceResult } from '../../models/ServiceResult';
+import { anyReply, decodeReply } from '../../services/callResult';
+import { CartServiceEnum, DistributorServiceEnum, ServiceEnum } from '../../services/endpoints';
+import { NetworkOps } from '../../services/NetworkOps';
+import type { Cart } from './Cart';
+import { ownIdOf, updateCart } from './carts';
+
+const enc = encodeURIComponent;
+const DATE_PLACEHOLDER = 'From Date';
+
+type Failure = { success: false; message?: string };
+export type DataResult<T> = { success: true; data: T } | Failure;
+export type StatusResult = { status: 'success' | 'error'; message: string };
+
+const busy = (cart: Cart, value: boolean) =>
+  runInAction(() => {
+    cart.isLoading = value;
+  });
+
+const trackPath = (cart: Cart) => `${ServiceEnum.TrackOrder}/${enc(ownIdOf(cart))}`;
+
+/**
+ * The distributor's orders, within the dates when a from date is given. The list is empty
+ * from the start of the load; a failure leaves it empty and says why.
+ */
+export async function fetchOrdersList(
+  cart: Cart,
+  fromDate?: string,
+  toDate?: string,
+): Promise<ServiceResult> {
+  runInAction(() => {
+    cart.isLoading = true;
+    cart.ordersList = [];
+  });
+  let path = trackPath(cart);
+  if (fromDate && fromDate !== DATE_PLACEHOLDER) {
+    path += `?fromOrderDate=${enc(fromDate)}&toOrderDate=${enc(toDate ?? '')}`;
+  }
+  const decoded = decodeReply(await NetworkOps.get(path), readTrackOrderRows);
+  runInAction(() => {
+    cart.isLoading = false;
+    if (decoded.ok) cart.ordersList = decoded.value;
+  });
+  return decoded.ok ? { success: true } : { success: false, message: decoded.message };
+}
+
+/** The distributor's latest order, for the home's order card; empty while it loads. */
+export async function fetchRecentOrders(cart: Cart): Promise<ServiceResult> {
+  runInAction(() => {
+    cart.isLoading = true;
+    cart.recentOrders = [];
+  });
+  const decoded = decodeReply(
+    await NetworkOps.get(trackPath(cart) + DistributorServiceEnum.RecentOrders),
+    readRecentOrders,
+  );
+  runInAction(() => {
+    cart.isLoading = false;
+    if (decoded.ok) cart.recentOrders = decoded.value;
+  });
+  return decoded.ok ? { success: true } : { success: false, message: decoded.message };
+}
+
+export async function getOrderDetails(
+  cart: Cart,
+  orderNumber: string,
+  invoiceNo: string,
+): Promise<boolean> {
+  const path =
+    `${ServiceEnum.OrderDetails}/${enc(ownIdOf(cart))}${DistributorServiceEnum.OrderDetailParams}` +
+    `${enc(orderNumber)}&invoiceNo=${enc(invoiceNo)}`;
+  const decoded = decodeReply(await NetworkOps.get(path), toOrderProductRows);
+  if (!decoded.ok || decoded.value.length === 0) return false;
+  runInAction(() => {
+    cart.productItemsList = decoded.value;
+  });
+  return true;
+}
+
+const InvoiceShape = record({ url: filledText });
+
+/** The invoice document's address, when the service gives one. */
+export async function getOrderInvoice(
+  cart: Cart,
+  orderNumber: string,
+  invoiceNo: string,
+): Promise<string | undefined> {
+  busy(cart, true);
+  const path =
+    `${ServiceEnum.DownloadInvoice}${CartServiceEnum.OrderID}${enc(orderNumber)}` +
+    `&invoiceNo=${enc(invoiceNo)}&countryId=${enc(String(cart.store.profile.countryId))}`;
+  const decoded = decodeReply(await NetworkOps.get(path), (body) => InvoiceShape.read(body));
+  busy(cart, false);
+  return decoded.ok ? decoded.value.url : undefined;
+}
+
+export async function fetchOrderLogList(
+  cart: Cart,
+  fromDate: string,
+  toDate: string,
+): Promise<DataResult<Record<string, unknown>[]>> {
+  const path = `${ServiceEnum.OrderLogList}${enc(ownIdOf(cart))}?fromDate=${enc(fromDate)}&toDate=${enc(toDate)}`;
+  const decoded = decodeReply(await NetworkOps.get(path), toOrderLogEntries);
+  return decoded.ok
+    ? { success: true, data: decoded.value }
+    : { success: false, message: decoded.message };
+}
+
+export async function getLogPayment(
+  logNumber: string,
+): Promise<DataResult<Record<string, unknown>>> {
+  const decoded = decodeReply(
+    await NetworkOps.get(`${ServiceEnum.getLogPayment}${enc(logNumber)}`),
+    (body) => anyRecord.read(body),
+  );
+  return decoded.ok
+    ? { success: true, data: decoded.value }
+    : { success: false, message: decoded.message };
+}
+
+const CancelShape = record({ status: filledText });
+
+export async function cancelOrder(
+  cart: Cart,
+  logNumber: string,
+  amount: string | number,
+  orderId: string,
+): Promise<StatusResult> {
+  busy(cart, true);
+  const path =
+    `${ServiceEnum.CancelOrder}${enc(ownIdOf(cart))}/${DistributorServiceEnum.CancelOrder}` +
+    `${enc(logNumber)}&amount=${enc(String(amount))}&orderId=${enc(orderId)}`;
+  const decoded = decodeReply(await NetworkOps.get(path), (body) => CancelShape.read(body));
+  busy(cart, false);
+  return decoded.ok
+    ? { status: 'success', message: decoded.value.status }
+    : { status: 'error', message: decoded.message };
+}
+
+export async function repeatOrder(
+  cart: Cart,
+  distributor: Pick<DownlineDistributor, 'distributorId' | 'distributorName'>,
+  lines?: readonly unknown[],
+): Promise<StatusResult> {
+  busy(cart, true);
+  const body = {
+    uplineId: ownIdOf(cart),
+    distributorId: distributor.distributorId,
+    locationId: cart.store.profile.defaultCater.locationId,
+    cartName: distributor.distributorName,
+    cartDetails: lines ?? cart.repeatOrderProducts,
+  };
+  const path = `${ServiceEnum.Cart}/${CartServiceEnum.RepeatOrder}`;
+  const decoded = decodeReply(await NetworkOps.postToJson(path, body), toServerCarts);
+  busy(cart, false);
+  if (!decoded.ok) return { status: 'error', message: decoded.message };
+  await updateCart(cart, decoded.value, false);
+  return { status: 'success', message: cartTexts.repeatOrderAdded };
+}
+
+export async function repeatLastPurchase(cart: Cart): Promise<ServiceResult> {
+  const locationId = String(cart.store.profile.defaultCater.locationId ?? '');
+  const decoded = decodeReply(
+    await NetworkOps.get(`${ServiceEnum.RepeatLastOrder}/${enc(locationId)}`),
+    toServerCarts,
+  );
+  if (!decoded.ok) return { success: false, message: decoded.message };
+  await updateCart(cart, decoded.value, false);
+  return { success: true };
+}
+
+/** A cart request whose reply the app does not use. */
+export async function postUnread(cart: Cart, path: string, body: object): Promise<boolean> {
+  busy(cart, true);
+  const decoded = decodeReply(await NetworkOps.postToJson(path, body), anyReply);
+  busy(cart, false);
+  return decoded.ok;
+}
+
+export async function searchProducts(
+  cart: Cart,
+  query: string,
+): Promise<DataResult<ProductModel[]>> {
+  const path =
+    `${ServiceEnum.ProductList}?${cart.store.profile.location}` +
+    `&isNewSession=${enc(cart.store.products.isNewSession)}&q=search=${enc(query)}`;
+  const decoded = decodeReply(await NetworkOps.get(path), toProductRows);
+  return decoded.ok
+    ? { success: true, data: decoded.value }
+    : { success: false, message: decoded.message };
+}
+
+export async function getCourierDetails(
+  cart: Cart,
+  fromDate: string,
+  toDate: string,
+): Promise<ServiceResult> {
+  busy(cart, true);
+  const path =
+    `${ServiceEnum.CourierDetails}?distributorId=${enc(ownIdOf(cart))}` +
+    `&fromDate=${enc(fromDate)}&toDate=${enc(toDate)}`;
+  const decoded = decodeReply(await NetworkOps.get(path), toCourierRows);
+  runInAction(() => {
+    if (decoded.ok) cart.courierDetails = decoded.value;
+    cart.isLoading = false;
+  });
+  if (!decoded.ok) return { success: false, message: decoded.message };
+  return decoded.value.length > 0 ? { success: true } : { success: false };
+}
+
+/**
+ * The courier's own tracking service: an outside address, so it is asked directly, with no
+ * session headers, and the waybill number goes in encoded.
+ */
+export async function fetchCourierStatus(cart: Cart, awbNo: string): Promise<{ success: boolean }> {
+  runInAction(() => {
+    cart.isLoading = true;
+  });
+  let parsed: unknown;
+  try {
+    const response = await fetch(
+      `${config.COURIER_TRACKING_URL}/api/tracking/TrackMyOrder?awbNo=${enc(awbNo)}`,
+      { headers: { Accept: 'application/json', 'Content-Type': 'application/json' } },
+    );
+    parsed = response.ok ? (JSON.parse(await response.text()) as unknown) : undefined;
+  } catch {
+    parsed = undefined;
+  }
+  const tracking = anyRecord.read(parsed);
+  const usable = tracking !== undefined && Object.keys(tracking).length > 1;
+  runInAction(() => {
+    cart.isLoading = false;
+    if (usable) cart.courierTrackingDetails = tracking;
+  });
+  return { success: usable };
+}
+
+const PolicyShape = record({ title: filledText, description: filledText });
+
+const POLICY_HEAD =
+  '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0"></head>';
+
+export async function cancellationAndReturnPolicyInfo(
+  cart: Cart,
+): Promise<{ status: boolean; message?: string }> {
+  const path = `${ServiceEnum.AboutUs}/type/DeliveryCharges`;
+  const decoded = decodeReply(await NetworkOps.get(path), (body) => PolicyShape.read(body));
+  if (!decoded.ok) return { status: false, message: decoded.message };
+  runInAction(() => {
+    cart.cancellationAndReturnPolicyTitle = decoded.value.title;
+    // The service's fragment goes inside the page body, never after the document's end.
+    cart.cancellationAndReturnPolicy = `${POLICY_HEAD}<body>${decoded.value.description}</body></html>`;
+  });
+  return { status: true };
+}
