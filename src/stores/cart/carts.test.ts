@@ -1,0 +1,341 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+
+import { cartFor, cartStateOf } from '../../../demo/cartState';
+import { downlineOf, entryFor, signedInCart, SITA } from '../../../test/cartKit';
+import { goOffline } from '../../../test/catalogueKit';
+import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
+import { itRefusesUnusableReplies } from '../../../test/unusableReplies';
+import { config } from '../../config';
+import { GiftVoucherShape, ServerCartShape, type ServerCart } from '../../models/cartRecords';
+import type { LocalCart } from '../../models/CreateCart';
+import { CART_KEYS } from '../sessionKeys';
+import type { Cart } from './Cart';
+
+const fake = createFakeBackEnd();
+fake.listen();
+
+const VIEW = `cart/api/v1/carts/distributor/${SITA}`;
+let kit: Awaited<ReturnType<typeof signedInCart>>;
+let cart: Cart;
+beforeEach(async () => {
+  kit = await signedInCart(fake);
+  cart = kit.cart;
+});
+
+const serverCart = (over: Record<string, unknown>): ServerCart => {
+  const read = ServerCartShape.read({ cartId: 1, distributorId: Number(SITA), ...over });
+  if (!read) throw new Error('not a cart');
+  return read;
+};
+
+const cartsShown = () => ({
+  carts: cart.cartInfo.map((entry) => [entry.cartId, entry.cost, entry.cartProducts?.length]),
+  shown: cart.refreshCartInfo.map((entry) => entry.cartId),
+  local: cart.localCarts.map((entry) => entry.cartId),
+});
+
+async function addOwnCart(count = 2): Promise<void> {
+  const result = await cart.addProductToCart([entryFor(fake, SITA, count)]);
+  expect(result.success).toBe(true);
+  await waitFor(() => expect(cart.isLoading).toBe(false));
+}
+
+const storedLocal = async (): Promise<unknown> =>
+  JSON.parse((await AsyncStorage.getItem(CART_KEYS.localCarts)) ?? 'null') as unknown;
+
+describe('addProductToCart', () => {
+  it('sends the entries with the serving location and device id, then binds and reloads the cart', async () => {
+    await AsyncStorage.setItem('BENVORA:deviceId', 'device-7');
+    await kit.store.profile.fetch();
+    const locationId = kit.store.profile.defaultCater.locationId;
+    expect(locationId).toBeDefined();
+    const entry = entryFor(fake, SITA, 2);
+    await expect(cart.addProductToCart([entry])).resolves.toEqual({
+      success: true,
+      toast: 'Products added to Cart Successfully',
+    });
+    const [posted] = (await fake.sent()).filter(
+      (request) => request.path === 'cart/api/v1/carts/products',
+    );
+    expect(posted?.body).toEqual([
+      { ...JSON.parse(JSON.stringify(entry)), locationId, deviceId: 'device-7' },
+    ]);
+    const [own] = cart.cartInfo;
+    expect(own?.cartProducts).toHaveLength(2);
+    // The service prices the cart itself from its catalogue.
+    expect(own?.cost).toBe(own?.cartProducts?.reduce((sum, line) => sum + line.total, 0));
+    await waitFor(async () =>
+      expect(await kit.sent()).toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^PUT cart\/api\/v1\/carts\/\d+\/address\?addressId=/),
+          `GET ${VIEW}?downlineId=${SITA}`,
+        ]),
+      ),
+    );
+  });
+
+  it('names the owners another upline shops for, and asks for KYC of a downline without it', async () => {
+    const other = downlineOf(fake);
+    const carts = cartStateOf(fake.state);
+    carts.carts.set(900, {
+      cartId: 900,
+      distributorId: other.distributorId,
+      cartName: 'x',
+      uplineId: '40000017',
+      locationId: 21,
+      lines: [],
+    });
+    await expect(
+      cart.addProductToCart([entryFor(fake, SITA), entryFor(fake, other.distributorId)]),
+    ).resolves.toEqual({
+      success: true,
+      toast: 'Products added to Cart Successfully',
+      alert: `Product cannot be added to ${other.distributorId} Cart as some upline is already doing shopping for him/her.`,
+    });
+    expect(cart.cartInfo.map((entry) => String(entry.cartDistributorId))).toEqual([SITA]);
+    const noKyc = downlineOf(fake, false);
+    await expect(
+      cart.addProductToCart([entryFor(fake, noKyc.distributorId)]),
+    ).resolves.toMatchObject({
+      alert: 'Your KYC is not completed. Please complete your KYC to do shopping.',
+      kycLink: true,
+    });
+  });
+
+  it('refuses offline with the no-connection text and changes nothing', async () => {
+    goOffline();
+    await expect(cart.addProductToCart([entryFor(fake, SITA)])).resolves.toEqual({
+      success: false,
+      alert: 'No Internet Connection, Please try again after sometime.',
+    });
+    expect(cart.cartInfo).toEqual([]);
+    expect(cart.isLoading).toBe(false);
+  });
+
+  itRefusesUnusableReplies({
+    fake,
+    method: 'post',
+    path: 'cart/api/v1/carts/products',
+    valid: [serverCart({ addedStatus: 1, products: [] })],
+    arrange: () => addOwnCart(),
+    act: () => cart.addProductToCart([entryFor(fake, SITA)]),
+    failed: (result) => !result.success,
+    kept: cartsShown,
+  });
+});
+
+describe('fetchCart', () => {
+  it('loads the carts of the shop-for id and copies the first cart’s prompts', async () => {
+    await addOwnCart();
+    fake.server.use(
+      http.get(`${config.BASE_URL}/${VIEW}`, () =>
+        HttpResponse.json([
+          serverCart({ cartId: 5, isPrompt: true, promptText: 'Check', products: [] }),
+        ]),
+      ),
+    );
+    await expect(cart.fetchCart()).resolves.toBe(true);
+    expect(cart.cartInfo.map((entry) => entry.cartId)).toEqual([5]);
+    expect(cart.refreshCartInfo.map((entry) => entry.cartId)).toEqual([5]);
+    expect([cart.isPrompt, cart.promptText]).toEqual([true, 'Check']);
+    fake.server.use(http.get(`${config.BASE_URL}/${VIEW}`, () => HttpResponse.json([])));
+    await cart.fetchCart();
+    expect(cart.cartInfo).toEqual([]);
+    expect([cart.isPrompt, cart.promptText]).toEqual([true, 'Check']);
+  });
+
+  it('drops the device carts the service now lists, from the list and from storage', async () => {
+    await addOwnCart();
+    const listed = cart.cartInfo[0]?.cartId;
+    const stored: LocalCart[] = [
+      { cartId: listed, cartTitle: 'old copy' },
+      { cartId: 777, cartTitle: 'mine' },
+    ];
+    await AsyncStorage.setItem(CART_KEYS.localCarts, JSON.stringify(stored));
+    await cart.fetchCart();
+    expect(cart.localCarts).toEqual([{ cartId: 777, cartTitle: 'mine' }]);
+    expect(await storedLocal()).toEqual([{ cartId: 777, cartTitle: 'mine' }]);
+    expect(cart.usersCart.map((entry) => entry.cartId)).toEqual([listed, 777]);
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['not a list', '{"cartId":1}'],
+  ])('counts stored carts that are %s as none', async (_name, text) => {
+    await AsyncStorage.setItem(CART_KEYS.localCarts, text);
+    await cart.fetchCart();
+    expect(cart.localCarts).toEqual([]);
+  });
+
+  it('gives each cart position an empty voucher state when asked to', async () => {
+    await addOwnCart();
+    cart.cartVouchers = [];
+    await cart.fetchCart(false, true);
+    expect(cart.cartVouchers).toEqual([{ paymentType: '', giftVoucherInfo: [] }]);
+  });
+
+  itRefusesUnusableReplies({
+    fake,
+    method: 'get',
+    path: VIEW,
+    valid: [serverCart({ products: [] })],
+    arrange: () => addOwnCart(),
+    act: () => cart.fetchCart(),
+    failed: (loaded) => !loaded,
+    kept: cartsShown,
+  });
+});
+
+describe('updateCart', () => {
+  const gift = GiftVoucherShape.read({
+    distributorId: Number(SITA),
+    minBuyAmount: 0,
+    availed: false,
+    quantity: 1,
+    voucherSerialNumber: 'GV9',
+  });
+
+  it.each([
+    [
+      'an added cart already listed takes its place, keeping the device gifts',
+      [serverCart({ cartId: 2, addedStatus: 1, totalCost: 9 })],
+      [
+        [1, 5],
+        [2, 9],
+      ],
+      'GV9',
+    ],
+    [
+      'an added cart not listed is appended',
+      [serverCart({ cartId: 3, addedStatus: '1' })],
+      [
+        [1, 5],
+        [2, 7],
+        [3, undefined],
+      ],
+      '',
+    ],
+    [
+      'carts not added leave the list',
+      [
+        serverCart({ cartId: 2, addedStatus: 0, totalCost: 1 }),
+        serverCart({ cartId: 3, addedStatus: 2 }),
+      ],
+      [
+        [1, 5],
+        [2, 7],
+      ],
+      '',
+    ],
+  ])('%s', async (_name, reply, carts, appliedGift) => {
+    await cart.updateCart([
+      serverCart({ cartId: 1, addedStatus: 1, totalCost: 5 }),
+      serverCart({ cartId: 2, addedStatus: 1, totalCost: 7 }),
+    ]);
+    cart.modifyCartInfo('INIT', 1);
+    const entry = cart.cartVouchers[1];
+    if (entry && gift) entry.giftVoucherInfo = [gift];
+    await cart.updateCart(reply);
+    expect(cart.cartInfo.map((entry) => [entry.cartId, entry.cost])).toEqual(carts);
+    expect(cart.cartInfo[1]?.appliedGiftVoucher).toBe(appliedGift);
+    expect(cart.refreshCartInfo.map((entry) => entry.cartId)).toEqual(carts.map(([id]) => id));
+  });
+});
+
+describe('removing', () => {
+  it('removes one cart with its own voucher and payment entry only', async () => {
+    await cart.updateCart([
+      serverCart({ cartId: 1, addedStatus: 1 }),
+      serverCart({ cartId: 2, addedStatus: 1 }),
+      serverCart({ cartId: 3, addedStatus: 1 }),
+    ]);
+    [0, 1, 2].forEach((at) => cart.modifyCartInfo('INIT', at, `pay-${at}`));
+    cartStateOf(fake.state).carts.set(2, {
+      cartId: 2,
+      distributorId: SITA,
+      cartName: 'Your Cart',
+      uplineId: SITA,
+      locationId: 21,
+      lines: [],
+    });
+    await expect(cart.removeCart('2')).resolves.toBe(true);
+    expect(cart.cartInfo.map((entry) => entry.cartId)).toEqual([1, 3]);
+    expect(cart.cartVouchers.map((entry) => entry.paymentType)).toEqual(['pay-0', 'pay-2']);
+    expect(await kit.sent()).toContain(
+      `DELETE cart/api/v1/carts/delete?cartId=2&deletedBy=${SITA}`,
+    );
+  });
+
+  it.each([
+    ['the last cart while shipping from the warehouse', '1', true],
+    ['the last cart on regular shipping', '0', false],
+  ])('ends warehouse shipping when removing %s: %s', async (_name, warehouse, switched) => {
+    await addOwnCart();
+    const profile = kit.store.profile;
+    profile.isWarehouseShipping = warehouse;
+    await cart.removeCart(cart.cartInfo[0]?.cartId ?? 0);
+    expect(cart.cartInfo).toEqual([]);
+    const shippingChanges = async () =>
+      (await kit.sent()).filter((request) => request.includes('/shippingType?shippingType=0'));
+    if (switched) await waitFor(async () => expect(await shippingChanges()).toHaveLength(1));
+    else expect(await shippingChanges()).toEqual([]);
+  });
+
+  it('deletes a cart whose last line goes', async () => {
+    await addOwnCart(1);
+    const own = cart.cartInfo[0];
+    const line = own?.cartProducts?.[0];
+    await cart.removeProduct(own?.cartId ?? 0, { productId: line?.productId });
+    expect(cart.cartInfo).toEqual([]);
+    expect(cartFor(cartStateOf(fake.state), SITA)).toBeUndefined();
+  });
+
+  itRefusesUnusableReplies({
+    fake,
+    method: 'delete',
+    path: 'cart/api/v1/carts/:id',
+    valid: [serverCart({ addedStatus: 1, products: [] })],
+    arrange: () => addOwnCart(),
+    act: () => cart.removeProduct(cart.cartInfo[0]?.cartId ?? 0, { productId: 1 }),
+    failed: (removed) => !removed,
+    kept: cartsShown,
+  });
+
+  it('keeps everything when the removal is refused', async () => {
+    await addOwnCart();
+    cart.modifyCartInfo('INIT', 0, 'CASH');
+    const before = cartsShown();
+    await expect(cart.removeCart(999)).resolves.toBe(false);
+    expect(cartsShown()).toEqual(before);
+    expect(cart.cartVouchers).toHaveLength(1);
+    expect(cart.isLoading).toBe(false);
+  });
+});
+
+describe('createCart', () => {
+  const downline = () => downlineOf(fake).distributorId;
+
+  it('keeps the new cart on the device until the service lists it', async () => {
+    await expect(cart.createCart({ distributorId: downline() })).resolves.toBeUndefined();
+    expect(cart.localCarts).toHaveLength(1);
+    expect(cart.localCarts[0]).toMatchObject({ cartDistributorId: Number(downline()) });
+    expect(await storedLocal()).toEqual(JSON.parse(JSON.stringify(cart.localCarts)));
+    expect(cart.selectingCarts).toHaveLength(1);
+  });
+
+  it('returns the refusal’s text', async () => {
+    await expect(cart.createCart({ distributorId: '40000001' })).resolves.toBe('Permission denied');
+    expect(cart.localCarts).toEqual([]);
+  });
+
+  itRefusesUnusableReplies({
+    fake,
+    method: 'post',
+    path: 'cart/api/v1/carts',
+    valid: serverCart({ products: [] }),
+    act: () => cart.createCart({ distributorId: downline() }),
+    failed: (message) => message !== undefined,
+    kept: async () => [cartsShown(), await storedLocal()],
+  });
+});
