@@ -261,7 +261,7 @@ export const cartRoutes: Route[] = [
       return ok({
         firstName,
         lastName: rest.join(' '),
-        downlineId: member.distributorId,
+        downlineId: Number(member.distributorId),
         distributorName: memberName(state, id),
         uplineId: member.uplineId,
       });
