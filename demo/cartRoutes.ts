@@ -186,7 +186,9 @@ export const cartRoutes: Route[] = [
       if (typeof caller !== 'string') return caller;
       const body = bodyOf(request);
       if (textOf(body.uplineId) !== caller) return refused(403, 'Permission denied');
-      const lines = records(body.cartDetails);
+      // Lines that are no product of the catalogue (the courier charge) are not repeated.
+      const catalogue = catalogueOf(state);
+      const lines = records(body.cartDetails).filter((line) => productOf(catalogue, line));
       if (lines.length === 0) return refused(400, 'Nothing to repeat');
       return addToCarts(
         request,

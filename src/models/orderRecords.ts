@@ -33,7 +33,7 @@ export const OrderProductRowShape = record({
 export type OrderProductRow = ShapeOf<typeof OrderProductRowShape>;
 export const toOrderProductRows = reader(list(OrderProductRowShape));
 
-export const toCourierRows = reader(list(asSent(anyRecord)));
+export const toCourierRows = reader(list(asSent(record({ awbNo: textual }))));
 
 /** The latest first; rows whose dates tie keep their order. */
 const byDateDesc = (a: TrackOrderRow, b: TrackOrderRow): number =>

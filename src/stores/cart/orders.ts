@@ -7,7 +7,7 @@ import type { DownlineDistributor } from '../../models/CreateCart';
 import { toCourierRows, toOrderLogEntries, toOrderProductRows } from '../../models/orderRecords';
 import { readRecentOrders, readTrackOrderRows } from '../../models/orders';
 import { toProductRows, type ProductModel } from '../../models/ProductModel';
-import { anyRecord, filledText, record } from '../../models/shape';
+import { anyRecord, asSent, filledText, record } from '../../models/shape';
 import type { ServiceResult } from '../../models/ServiceResult';
 import { anyReply, decodeReply } from '../../services/callResult';
 import { CartServiceEnum, DistributorServiceEnum, ServiceEnum } from '../../services/endpoints';
@@ -236,7 +236,8 @@ export async function fetchCourierStatus(cart: Cart, awbNo: string): Promise<{ s
   } catch {
     parsed = undefined;
   }
-  const tracking = anyRecord.read(parsed);
+  // A record of one key is the service saying it knows no such shipment.
+  const tracking = TrackingShape.read(parsed);
   const usable = tracking !== undefined && Object.keys(tracking).length > 1;
   runInAction(() => {
     cart.isLoading = false;
@@ -244,6 +245,8 @@ export async function fetchCourierStatus(cart: Cart, awbNo: string): Promise<{ s
   });
   return { success: usable };
 }
+
+const TrackingShape = asSent(record({ status: filledText }));
 
 const PolicyShape = record({ title: filledText, description: filledText });
 
