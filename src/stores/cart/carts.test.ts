@@ -339,3 +339,37 @@ describe('createCart', () => {
     kept: async () => [cartsShown(), await storedLocal()],
   });
 });
+
+describe('shop-for, promotions and sign-out', () => {
+  it.each([
+    ['Self', 'Your Cart'],
+    ['Asha Rai', 'Asha Rai'],
+  ])('names the cart of %s "%s"', (title, cartTitle) => {
+    cart.updateShopForObject(title, '40000101');
+    expect(cart.shopForObjectInfo).toEqual({ cartTitle, distributorID: '40000101' });
+  });
+
+  it('rebuilds one cart with its promotion engine started', async () => {
+    // The engine asks as the distributor of the loaded profile.
+    await kit.store.profile.fetch();
+    await addOwnCart();
+    await cart.fetchPromoData(0);
+    expect(cart.cartInfo).toHaveLength(1);
+    expect(cart.cartInfo[0]?.promotions.cartPromotionDetails).toHaveLength(2);
+    await waitFor(() => expect(cart.cartInfo[0]?.promotions.isPromotionCompleted).toBe(true));
+  });
+
+  it('forgets the carts, the device carts and the voucher flags at sign-out', async () => {
+    await addOwnCart();
+    await cart.createCart({ distributorId: downlineOf(fake).distributorId });
+    cart.isCncVoucherApplied = '1';
+    await kit.store.auth.signOut();
+    expect([cart.cartInfo, cart.localCarts, cart.cartVouchers, cart.isCncVoucherApplied]).toEqual([
+      [],
+      [],
+      [],
+      '0',
+    ]);
+    expect(await AsyncStorage.getItem(CART_KEYS.localCarts)).toBeNull();
+  });
+});
