@@ -20,8 +20,8 @@ function orderRow(state: DemoState, order: DemoOrder) {
     orderNumber: order.orderNumber,
     invoiceNo: order.invoiceNo,
     logNumber: order.logNumber,
-    statusName: order.statusName,
-    date: order.date,
+    statusName: order.record.statusName,
+    date: order.record.date,
     amount,
     distributorId: Number(order.distributorId),
   };
@@ -162,7 +162,7 @@ export const cartOrderRoutes: Route[] = [
       if (id !== caller) return refused(403, 'Permission denied');
       const entries = ordersOfCaller(state, caller)
         .filter((order) =>
-          inRange(order.date, request.query.get('fromDate'), request.query.get('toDate')),
+          inRange(order.record.date, request.query.get('fromDate'), request.query.get('toDate')),
         )
         .map((order) => [order.logNumber, orderRow(state, order)] as const);
       return ok(Object.fromEntries(entries));
@@ -191,9 +191,9 @@ export const cartOrderRoutes: Route[] = [
       const logNumber = request.query.get('logNumber');
       const order = ownOrder(request, state, id, (entry) => entry.logNumber === logNumber);
       if (!isOrder(order)) return order;
-      if (order.statusName !== 'Confirmed')
-        return refused(409, 'Only a confirmed order can be cancelled');
-      order.statusName = 'Cancelled';
+      if (!['Confirmed', 'Invoiced'].includes(order.record.statusName))
+        return refused(409, 'This order can no longer be cancelled');
+      order.record.statusName = 'Cancelled';
       return ok({ status: 'Order cancelled successfully' });
     },
   },
@@ -206,15 +206,15 @@ export const cartOrderRoutes: Route[] = [
       if (request.query.get('distributorId') !== caller) return refused(403, 'Permission denied');
       return ok(
         ordersOfCaller(state, caller)
-          .filter((order) => order.statusName === 'Delivered')
+          .filter((order) => order.record.statusName === 'Delivered')
           .filter((order) =>
-            inRange(order.date, request.query.get('fromDate'), request.query.get('toDate')),
+            inRange(order.record.date, request.query.get('fromDate'), request.query.get('toDate')),
           )
           .map((order) => ({
             orderNumber: order.orderNumber,
             awbNo: order.awbNo,
             courierName: 'Demo Courier',
-            date: order.date,
+            date: order.record.date,
           })),
       );
     },
@@ -230,7 +230,7 @@ export const cartOrderRoutes: Route[] = [
       return ok({
         awbNo,
         status: 'Delivered',
-        deliveredOn: order.date,
+        deliveredOn: order.record.date,
         orderNumber: order.orderNumber,
       });
     },

@@ -206,7 +206,7 @@ export const cartRoutes: Route[] = [
       const caller = signedIn(request, state);
       if (typeof caller !== 'string') return caller;
       const last = cartStateOf(state).orders.find(
-        (order) => order.distributorId === caller && order.statusName !== 'Cancelled',
+        (order) => order.distributorId === caller && order.record.statusName !== 'Cancelled',
       );
       if (!last) return refused(404, 'No Order Placed till yet.');
       return addToCarts(

@@ -1,5 +1,6 @@
 import { catalogueOf, type CatalogueState, type DemoProduct } from './catalogue';
 import { isBelow, networkOf } from './network';
+import { ordersOf } from './orderRoutes';
 import type { DemoState } from './state';
 
 // The demo's carts, orders and vouchers. Every figure a reply carries is computed here from
@@ -17,13 +18,14 @@ export type DemoCart = {
   lines: DemoLine[];
 };
 
+/** An order of the demo's order list, with what the order's own pages need beside it. */
 export type DemoOrder = {
   orderNumber: string;
   invoiceNo: string;
   logNumber: string;
   distributorId: string;
-  statusName: 'Confirmed' | 'Invoiced' | 'Delivered' | 'Cancelled';
-  date: string;
+  /** The order-list row itself: a cancellation shows there too. */
+  record: { statusName: string; date: string; orderModeName?: string };
   lines: DemoLine[];
   awbNo: string;
 };
@@ -43,26 +45,23 @@ export type CartState = {
 };
 
 const SITA = '40012345';
-const STATUSES: DemoOrder['statusName'][] = ['Delivered', 'Invoiced', 'Confirmed', 'Cancelled'];
-
-function ordersOf(catalogue: CatalogueState): DemoOrder[] {
+function ordersFrom(state: DemoState, catalogue: CatalogueState): DemoOrder[] {
   const products = catalogue.products;
-  return Array.from({ length: 12 }, (_, index) => {
-    const day = String(28 - index * 2).padStart(2, '0');
-    const first = products[(index * 7) % products.length];
-    const second = products[(index * 7 + 3) % products.length];
+  return ordersOf(state, SITA).map((record, index) => {
+    const serial = record.customerOrderNo.replace(/^\D+/, '');
     return {
-      orderNumber: `NP${String(5001 + index)}`,
-      invoiceNo: `INV${String(9001 + index)}`,
+      orderNumber: record.customerOrderNo,
+      invoiceNo: `INV${serial}`,
       logNumber: String(7001 + index),
       distributorId: SITA,
-      statusName: STATUSES[index % STATUSES.length] ?? 'Confirmed',
-      date: `2026-${index < 6 ? '12' : '11'}-${day}`,
-      lines: [
-        { productId: first.productId, quantity: 1 + (index % 3) },
-        { productId: second.productId, quantity: 2 },
-      ],
-      awbNo: `AWB${String(300100 + index)}`,
+      record,
+      // The list names products by code; the catalogue's own products stand for them.
+      lines: record.productdetails.flatMap((line, at) => {
+        const product =
+          catalogue.bySku.get(line.skuCode) ?? products[(index * 5 + at) % products.length];
+        return product ? [{ productId: product.productId, quantity: 1 + (at % 2) }] : [];
+      }),
+      awbNo: record.orderModeName === 'Courier' ? `AWB${serial}` : '',
     };
   });
 }
@@ -118,7 +117,7 @@ export function cartStateOf(state: DemoState): CartState {
     found = {
       carts: new Map(),
       nextCartId: 301,
-      orders: ordersOf(catalogue),
+      orders: ordersFrom(state, catalogue),
       vouchers: vouchersOf(catalogue),
     };
     states.set(state, found);

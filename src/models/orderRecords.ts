@@ -2,7 +2,6 @@ import {
   anyRecord,
   asSent,
   list,
-  map,
   numeric,
   optional,
   record,

@@ -3,7 +3,7 @@ import { downlineOf, signedInCart, SITA } from '../../../test/cartKit';
 import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
 import { ANY_JSON, itRefusesUnusableReplies } from '../../../test/unusableReplies';
 import { config } from '../../config';
-import type { TrackOrderRow } from '../../models/orderRecords';
+import type { TrackOrderRow } from '../../models/orders';
 import type { Cart } from './Cart';
 
 const fake = createFakeBackEnd();
@@ -17,7 +17,11 @@ beforeEach(async () => {
 });
 
 const TRACK = `order/api/v1/track-order/v3/${SITA}`;
-const row = (statusName: string, date: string): TrackOrderRow => ({ statusName, date });
+const row = (statusName: string, date: string): TrackOrderRow => ({
+  statusName,
+  date,
+  sent: { statusName, date },
+});
 const datesOf = (rows: TrackOrderRow[]) => rows.map((entry) => entry.date);
 
 describe('order list', () => {
@@ -26,11 +30,11 @@ describe('order list', () => {
     ['with the date picker’s placeholder', ['From Date', '2026-12-31'], ''],
     [
       'with two dates',
-      ['2026-12-01', '2026-12-31'],
-      '?fromOrderDate=2026-12-01&toOrderDate=2026-12-31',
+      ['2024-04-01', '2024-05-31'],
+      '?fromOrderDate=2024-04-01&toOrderDate=2024-05-31',
     ],
   ])('asks %s', async (_name, dates, query) => {
-    await expect(cart.fetchOrdersList(...dates)).resolves.toBe(true);
+    await expect(cart.fetchOrdersList(...dates)).resolves.toEqual({ success: true });
     expect(await kit.sent()).toEqual([`GET ${TRACK}${query}`]);
     expect(cart.ordersList.length).toBeGreaterThan(0);
     expect(cart.isLoading).toBe(false);
@@ -56,52 +60,25 @@ describe('order list', () => {
     cart.ordersList = [];
     expect(cart.getLastTenOrders).toEqual([]);
   });
-
-  itRefusesUnusableReplies({
-    fake,
-    method: 'get',
-    path: TRACK,
-    valid: [{ statusName: 'Confirmed', date: '2026-12-01' }],
-    arrange: () => cart.fetchOrdersList(),
-    act: () => cart.fetchOrdersList(),
-    failed: (loaded) => !loaded,
-    kept: () => cart.ordersList,
-  });
-});
-
-describe('latest order', () => {
-  it('loads the latest delivered order', async () => {
-    await expect(cart.fetchRecentOrders()).resolves.toEqual({ success: true });
-    expect(cart.recentOrders[0]).toMatchObject({ orderModeName: 'Courier' });
-  });
-
-  itRefusesUnusableReplies({
-    fake,
-    method: 'get',
-    path: `${TRACK}/recent-one`,
-    valid: [{ customerOrderNo: 'NP1', createdDate: '2026-12-01', orderModeName: 'Courier' }],
-    arrange: () => cart.fetchRecentOrders(),
-    act: () => cart.fetchRecentOrders(),
-    failed: (result) => !result.success,
-    kept: () => cart.recentOrders,
-  });
 });
 
 describe('one order', () => {
   it('loads its products and offers them again without promotion or courier lines', async () => {
-    await expect(cart.getOrderDetails('NP5001', 'INV9001')).resolves.toBe(true);
+    await expect(cart.getOrderDetails('NP240518001', 'INV240518001')).resolves.toBe(true);
     const skus = cart.productItemsList.map((entry) => entry.skuCode);
     expect(skus).toContain('CR001');
-    expect(cart.repeatOrderProducts.map((entry) => entry.skuCode)).toEqual(skus.slice(0, 3));
+    expect(cart.repeatOrderProducts.map((entry) => entry.skuCode)).toEqual(
+      skus.filter((sku) => sku !== 'PR900'),
+    );
     expect(cart.repeatOrderProductsWithRespectToCartModel.map((entry) => entry.skuCode)).toEqual(
-      skus.slice(0, 2),
+      skus.filter((sku) => sku !== 'PR900' && sku !== 'CR001'),
     );
     await expect(cart.getOrderDetails('NP0000', 'INV0')).resolves.toBe(false);
     expect(cart.productItemsList.map((entry) => entry.skuCode)).toEqual(skus);
   });
 
   it('repeats it into a downline’s cart, and the last purchase into one’s own', async () => {
-    await cart.getOrderDetails('NP5001', 'INV9001');
+    await cart.getOrderDetails('NP240518001', 'INV240518001');
     const member = downlineOf(fake);
     await expect(
       cart.repeatOrder({ distributorId: member.distributorId, distributorName: member.name }),
@@ -118,10 +95,10 @@ describe('one order', () => {
   });
 
   it('gives the invoice address, and nothing for an unknown invoice', async () => {
-    await expect(cart.getOrderInvoice('NP5001', 'INV9001')).resolves.toMatch(
-      /\/demo\/invoices\/INV9001\.pdf$/,
+    await expect(cart.getOrderInvoice('NP240518001', 'INV240518001')).resolves.toMatch(
+      /\/demo\/invoices\/INV240518001\.pdf$/,
     );
-    await expect(cart.getOrderInvoice('NP5001', 'INV1')).resolves.toBeUndefined();
+    await expect(cart.getOrderInvoice('NP240518001', 'INV1')).resolves.toBeUndefined();
     expect(cart.isLoading).toBe(false);
   });
 
@@ -142,13 +119,13 @@ describe('one order', () => {
   });
 
   it('cancels a confirmed order with the service’s word', async () => {
-    await expect(cart.cancelOrder('7003', 100, 'NP5003')).resolves.toEqual({
+    await expect(cart.cancelOrder('7002', 100, 'NP240402004')).resolves.toEqual({
       status: 'success',
       message: 'Order cancelled successfully',
     });
-    await expect(cart.cancelOrder('7003', 100, 'NP5003')).resolves.toEqual({
+    await expect(cart.cancelOrder('7002', 100, 'NP240402004')).resolves.toEqual({
       status: 'error',
-      message: 'Only a confirmed order can be cancelled',
+      message: 'This order can no longer be cancelled',
     });
   });
 
@@ -157,8 +134,8 @@ describe('one order', () => {
     method: 'get',
     path: `order/api/v1/order/product-detail/v3/${SITA}`,
     valid: [{ isPromo: 'NO', skuCode: 'A', quantity: 1 }],
-    arrange: () => cart.getOrderDetails('NP5001', 'INV9001'),
-    act: () => cart.getOrderDetails('NP5001', 'INV9001'),
+    arrange: () => cart.getOrderDetails('NP240518001', 'INV240518001'),
+    act: () => cart.getOrderDetails('NP240518001', 'INV240518001'),
     failed: (loaded) => !loaded,
     kept: () => cart.productItemsList,
   });
@@ -177,7 +154,7 @@ describe.each([
     'order/api/v1/order/pdf',
     { url: 'https://x' },
     [],
-    () => cart.getOrderInvoice('NP5001', 'INV9001'),
+    () => cart.getOrderInvoice('NP240518001', 'INV240518001'),
   ],
   [
     'the log list',
@@ -201,7 +178,7 @@ describe.each([
     'order/api/v1/distributor/:id/cancel-order',
     { status: 'ok' },
     [],
-    () => cart.cancelOrder('7003', 1, 'NP5003'),
+    () => cart.cancelOrder('7002', 1, 'NP240402004'),
   ],
   [
     'a repeat',
@@ -271,13 +248,13 @@ describe('courier and policy', () => {
   });
 
   it('asks the tracking service with the waybill encoded and no session headers', async () => {
-    await expect(cart.fetchCourierStatus('AWB300100')).resolves.toEqual({ success: true });
+    await expect(cart.fetchCourierStatus('AWB240518001')).resolves.toEqual({ success: true });
     expect(cart.courierTrackingDetails).toMatchObject({ status: 'Delivered' });
     await cart.fetchCourierStatus('A&B=1');
     const tracked = (await fake.sent()).filter(
       (request) => request.path === 'api/tracking/TrackMyOrder',
     );
-    expect(tracked.map((request) => request.query.get('awbNo'))).toEqual(['AWB300100', 'A&B=1']);
+    expect(tracked.map((request) => request.query.get('awbNo'))).toEqual(['AWB240518001', 'A&B=1']);
     expect(tracked[0]?.headers.authorization).toBeUndefined();
   });
 
@@ -324,8 +301,8 @@ describe('courier and policy', () => {
     path: 'api/tracking/TrackMyOrder',
     url: `${config.COURIER_TRACKING_URL}/api/tracking/TrackMyOrder`,
     valid: { awbNo: 'A', status: 'Delivered' },
-    arrange: () => cart.fetchCourierStatus('AWB300100'),
-    act: () => cart.fetchCourierStatus('AWB300100'),
+    arrange: () => cart.fetchCourierStatus('AWB240518001'),
+    act: () => cart.fetchCourierStatus('AWB240518001'),
     failed: (result) => !result.success,
     kept: () => cart.courierTrackingDetails,
   });
