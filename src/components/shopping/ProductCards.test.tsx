@@ -270,9 +270,11 @@ describe('the add button', () => {
       refreshcartInfo: jest.fn(),
       addProductToCart: jest.fn(() => Promise.resolve({ success: true, toast: 'Added to cart' })),
     };
-    Object.assign(store.cart, members);
+    const { usersCart, ...operations } = members;
+    Object.defineProperty(store.cart, 'usersCart', { get: () => usersCart, configurable: true });
+    Object.assign(store.cart, operations);
     store.cart.updateShopForObject('Self', '40012345');
-    return Object.assign(store.cart, members);
+    return Object.assign(store.cart, operations);
   }
 
   afterEach(() => jest.useRealTimers());

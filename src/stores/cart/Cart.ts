@@ -67,6 +67,13 @@ export class Cart {
         // in for them. They write the fields inside actions of their own.
         fetchCart: false,
         fetchRecentOrders: false,
+        addProductToCart: false,
+        refreshcartInfo: false,
+        removeCart: false,
+        setSearchedResult: false,
+        // Plain getters over observable fields: they follow them all the same.
+        usersCart: false,
+        selectingCarts: false,
         fetchOrdersList: false,
         updateCart: false,
         setCartInfo: false,
@@ -76,6 +83,10 @@ export class Cart {
     );
     this.fetchCart = this.fetchCart.bind(this);
     this.fetchRecentOrders = this.fetchRecentOrders.bind(this);
+    this.addProductToCart = this.addProductToCart.bind(this);
+    this.refreshcartInfo = action(this.refreshcartInfo.bind(this));
+    this.removeCart = this.removeCart.bind(this);
+    this.setSearchedResult = action(this.setSearchedResult.bind(this));
     this.fetchOrdersList = this.fetchOrdersList.bind(this);
     this.updateCart = this.updateCart.bind(this);
     this.setCartInfo = action(this.setCartInfo.bind(this));
