@@ -1,97 +1,208 @@
-// `npm run bench`: sign-in timings of the web build in headless Chromium against the demo back
-// end, and the size of the web bundle. A benchmark, not a test: it prints figures, one a line.
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+// `npm run bench`: the cold start of the web build beside an empty Expo app of the same versions
+// (scripts/bench/baseline), both built and measured in this run. Cold loads alternate between the
+// two, each in a fresh browser context with the CPU slowed; every time is taken in the page. The
+// app then signs in against the demo back end, which answers after a fixed delay.
+// A benchmark, not a test: it prints figures, one a line.
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startDemoServer } from '../demo/server';
-import { exportWeb } from '../e2e/webExport';
 import { launchBrowser } from '../e2e/browser';
 import { startStaticServer } from '../e2e/staticServer';
+import { allJs, buildApp, buildBaseline, jsSize, type JsSize } from './bench/builds';
+import {
+  installProbe,
+  scriptsFetchedBefore,
+  type ProbeMarks,
+  type ProbeOptions,
+} from './bench/probe';
 
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
+const CPU_RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
+const REPLY_DELAY_MS = Number(process.env.BENCH_REPLY_DELAY_MS ?? 150);
 const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8787);
-const TIMEOUT_MS = 30_000;
+const TIMEOUT_MS = 60_000;
 // The demo distributor of the README.
 const DISTRIBUTOR = { id: '40012345', password: 'Namaste@123' };
 
-function bundleSizes(outDir: string): { raw: number; gzip: number } {
-  const dir = join(outDir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
-    const content = readFileSync(join(dir, name));
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
-  }
-  return { raw, gzip };
+type Target = { name: 'baseline' | 'app'; url: string; outDir: string; probe: ProbeOptions };
+
+type Sample = {
+  firstText: number;
+  firstJs: JsSize;
+  /** Login pressed to the home screen's first text (the app only). */
+  toHome?: number;
+};
+
+// tsx keeps function names through a helper the page does not have.
+const probeScript = (options: ProbeOptions) =>
+  `var __name = (f) => f; (${installProbe.toString()})(${JSON.stringify(options)});`;
+
+function waitForPaint(page: Page, name: string): Promise<number> {
+  return page
+    .waitForFunction(
+      (key) => (window as unknown as { __bench: ProbeMarks }).__bench.painted[key],
+      name,
+      { polling: 50, timeout: TIMEOUT_MS },
+    )
+    .then((handle) => handle.jsonValue());
 }
 
-type Run = { toSignIn: number; toHome: number };
+async function signIn(page: Page): Promise<number> {
+  await page.getByTestId('Distributor ID').fill(DISTRIBUTOR.id);
+  await page.getByTestId('Enter Password').fill(DISTRIBUTOR.password);
+  await page.getByTestId('Login_Button').click();
+  const home = await waitForPaint(page, 'home');
+  const pressed = await page.evaluate(
+    () => (window as unknown as { __bench: ProbeMarks }).__bench.pressed,
+  );
+  if (pressed === undefined) throw new Error('the press on Login was not seen');
+  return home - pressed;
+}
 
-/** One cold visit: load to the sign-in screen, then Login to the signed-in home route. */
-async function measure(browser: Browser, appUrl: string): Promise<Run> {
+/** One cold visit: a new context (empty cache and storage), the CPU slowed `cpuRate` times. */
+async function coldLoad(browser: Browser, target: Target, cpuRate: number): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   try {
     const page = await context.newPage();
-    const loadStarted = Date.now();
-    await page.goto(appUrl);
-    await page.getByTestId('screen-login').waitFor({ timeout: TIMEOUT_MS });
-    const toSignIn = Date.now() - loadStarted;
-
-    await page.getByTestId('Distributor ID').fill(DISTRIBUTOR.id);
-    await page.getByTestId('Enter Password').fill(DISTRIBUTOR.password);
-    const pressed = Date.now();
-    await page.getByTestId('Login_Button').click();
-    await page.getByTestId('screen-dashboard').waitFor({ timeout: TIMEOUT_MS });
-    return { toSignIn, toHome: Date.now() - pressed };
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await page.addInitScript({ content: probeScript(target.probe) });
+    await page.goto(target.url);
+    const firstText = await waitForPaint(page, 'first');
+    const scripts = await page.evaluate(scriptsFetchedBefore, firstText);
+    const sample: Sample = { firstText, firstJs: jsSize(scripts, target.outDir) };
+    if (target.name === 'app') sample.toHome = await signIn(page);
+    return sample;
   } finally {
     await context.close();
   }
 }
 
-function median(values: number[]): number {
+function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : Math.round(((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2);
+    ? sorted[middle]
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
-const grouped = (n: number) => n.toLocaleString('en-US');
+const ms = (n: number) => `${Math.round(n).toLocaleString('en-US')} ms`;
+const bytes = (n: number) => `${n.toLocaleString('en-US')} B`;
+const ratio = (app: number, baseline: number) => `${(app / baseline).toFixed(2)}×`;
+
+function row(label: string, baseline: string, app: string, relation: string): string {
+  return `${label.padEnd(26)}${baseline.padStart(12)}${app.padStart(14)}   ${relation}`;
+}
+
+const runs = (values: readonly number[]) => values.map((n) => Math.round(n)).join(', ');
+
+function report(samples: Record<Target['name'], Record<number, Sample[]>>): void {
+  console.log(row('', 'empty app', 'this app', 'this app / empty app'));
+  for (const rate of CPU_RATES) {
+    const base = samples.baseline[rate].map((s) => s.firstText);
+    const app = samples.app[rate].map((s) => s.firstText);
+    console.log(
+      row(
+        `first text, CPU ${rate}×`,
+        ms(median(base)),
+        ms(median(app)),
+        ratio(median(app), median(base)),
+      ),
+    );
+    console.log(`${''.padEnd(26)}runs: empty app ${runs(base)}; this app ${runs(app)}`);
+    const toHome = samples.app[rate].map((s) => s.toHome ?? 0);
+    console.log(
+      row(
+        `Login → home, CPU ${rate}×`,
+        '-',
+        ms(median(toHome)),
+        '(nothing to sign in to in the empty app)',
+      ),
+    );
+    console.log(`${''.padEnd(26)}runs: ${runs(toHome)}`);
+  }
+  // Every load fetches the same first-page scripts; one at the last rate stands for them.
+  const last = CPU_RATES[CPU_RATES.length - 1];
+  const baseJs = samples.baseline[last][0].firstJs;
+  const appJs = samples.app[last][0].firstJs;
+  console.log(row('first-page JS files', String(baseJs.files), String(appJs.files), ''));
+  console.log(
+    row('first-page JS (raw)', bytes(baseJs.raw), bytes(appJs.raw), ratio(appJs.raw, baseJs.raw)),
+  );
+  console.log(
+    row(
+      'first-page JS (gzip)',
+      bytes(baseJs.gzip),
+      bytes(appJs.gzip),
+      ratio(appJs.gzip, baseJs.gzip),
+    ),
+  );
+}
 
 async function main(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'benvora-bench-'));
-  const backEnd = await startDemoServer(DEMO_PORT);
+  const work = mkdtempSync(join(tmpdir(), 'benvora-bench-'));
+  const backEnd = await startDemoServer(DEMO_PORT, REPLY_DELAY_MS);
   try {
-    exportWeb(backEnd.url, outDir, true);
-    const app = await startStaticServer(outDir);
+    const appDir = join(work, 'app');
+    const baselineDir = join(work, 'baseline');
+    buildApp(backEnd.url, appDir);
+    buildBaseline(baselineDir);
+    const appServer = await startStaticServer(appDir);
+    const baselineServer = await startStaticServer(baselineDir);
+    const targets: Target[] = [
+      {
+        name: 'baseline',
+        url: baselineServer.url,
+        outDir: baselineDir,
+        probe: { watch: { first: '[data-testid="first-text"]' } },
+      },
+      {
+        name: 'app',
+        url: appServer.url,
+        outDir: appDir,
+        probe: {
+          watch: {
+            first: '[data-testid="screen-login"]',
+            home: '[data-testid="screen-dashboard"]',
+          },
+          press: '[data-testid="Login_Button"]',
+        },
+      },
+    ];
+    const samples: Record<Target['name'], Record<number, Sample[]>> = { baseline: {}, app: {} };
     const browser = await launchBrowser();
-    const runs: Run[] = [];
     try {
-      for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, app.url));
+      for (const rate of CPU_RATES) {
+        for (const target of targets) samples[target.name][rate] = [];
+        for (let run = 0; run < RUNS; run += 1) {
+          // Alternate which build goes first, so neither always meets a warmer machine.
+          const order = run % 2 === 0 ? targets : [...targets].reverse();
+          for (const target of order) {
+            samples[target.name][rate].push(await coldLoad(browser, target, rate));
+          }
+        }
+      }
     } finally {
       await browser.close();
-      await app.stop();
+      await appServer.stop();
+      await baselineServer.stop();
     }
-    const toSignIn = runs.map((run) => run.toSignIn);
-    const toHome = runs.map((run) => run.toHome);
-    const { raw, gzip } = bundleSizes(outDir);
     console.log(
-      `load to sign-in screen: ${median(toSignIn)} ms (median of ${RUNS}: ${toSignIn.join(', ')})`,
+      `${RUNS} interleaved cold loads per build and CPU rate, medians; ` +
+        `demo back end replies after ${REPLY_DELAY_MS} ms`,
     );
+    report(samples);
+    const appAll = allJs(appDir);
     console.log(
-      `Login to signed-in home route: ${median(toHome)} ms (median of ${RUNS}: ` +
-        `${toHome.join(', ')}; includes the app lock's 500 ms pause)`,
+      `all JS of the app build: ${appAll.files} files, ${bytes(appAll.raw)} (${bytes(appAll.gzip)} gzip)`,
     );
-    console.log(`web bundle (raw): ${grouped(raw)} bytes`);
-    console.log(`web bundle (gzip): ${grouped(gzip)} bytes`);
   } finally {
     await backEnd.stop();
-    rmSync(outDir, { recursive: true, force: true });
+    rmSync(work, { recursive: true, force: true });
   }
 }
 

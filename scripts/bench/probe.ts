@@ -1,0 +1,89 @@
+// The in-page half of the bench: timestamps taken by the page itself (performance.now(), from the
+// start of navigation), so the driver's round trips never enter a figure.
+
+/** What the probe leaves on `window.__bench`. */
+export type ProbeMarks = {
+  /** When the first text of each watched element was painted, by name. */
+  painted: Record<string, number>;
+  /** The first frame after each watched element's text entered the page, by name. */
+  framed: Record<string, number>;
+  /** When the press on the watched button began. */
+  pressed?: number;
+};
+
+export type ProbeOptions = {
+  /** Name to CSS selector of the element whose first text is timed. */
+  watch: Record<string, string>;
+  /** The button whose press is timed. */
+  press?: string;
+};
+
+/**
+ * Runs in the page before any of its scripts (passed to addInitScript). The first text node in
+ * a watched element is tagged for the Element Timing API, which reports when the browser
+ * painted it; the frame after its insertion is kept as well, for a browser that reports nothing.
+ */
+export function installProbe(options: ProbeOptions): void {
+  const marks: ProbeMarks = { painted: {}, framed: {} };
+  (window as unknown as { __bench: ProbeMarks }).__bench = marks;
+  const pending = new Map(Object.entries(options.watch));
+  const names = new Map<string, string>();
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      identifier: string;
+      renderTime: number;
+    })[]) {
+      const name = names.get(entry.identifier);
+      if (name && marks.painted[name] === undefined) {
+        marks.painted[name] = entry.renderTime || entry.startTime;
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
+
+  const firstText = (root: Element): Text | null => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT, {
+      acceptNode: (node) =>
+        (node.textContent ?? '').trim() === '' ? NodeFilter.FILTER_SKIP : NodeFilter.FILTER_ACCEPT,
+    });
+    return walker.nextNode() as Text | null;
+  };
+
+  const check = () => {
+    for (const [name, selector] of pending) {
+      const root = document.querySelector(selector);
+      const text = root && firstText(root);
+      if (!text?.parentElement) continue;
+      pending.delete(name);
+      const identifier = `bench-${name}`;
+      names.set(identifier, name);
+      text.parentElement.setAttribute('elementtiming', identifier);
+      requestAnimationFrame(() => {
+        marks.framed[name] = performance.now();
+      });
+    }
+    if (pending.size === 0) observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+
+  const { press } = options;
+  if (press) {
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        const target = event.target as Element | null;
+        if (marks.pressed === undefined && target?.closest(press)) marks.pressed = event.timeStamp;
+      },
+      true,
+    );
+  }
+}
+
+/** The page's script files whose fetch began before `before` (ms from navigation start). */
+export function scriptsFetchedBefore(before: number): string[] {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith('.js'))
+    .map((entry) => new URL(entry.name).pathname);
+}
