@@ -20,6 +20,22 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }],
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: false }],
+      // Barrels that would put every icon family or every cipher in the first download.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the family from its own path: '@expo/vector-icons/FontAwesome'.",
+            },
+            {
+              name: 'crypto-js',
+              message: "Import the parts used: 'crypto-js/aes', 'crypto-js/enc-utf8'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/app/App';
 import { appRegistration } from './src/app/appRegistration';
+import { Root } from './src/app/Root';
 
 // Expo registers under "main"; the platform projects start the app by its own name.
-registerRootComponent(App);
-AppRegistry.registerComponent(appRegistration.name, () => App);
+registerRootComponent(Root);
+AppRegistry.registerComponent(appRegistration.name, () => Root);

@@ -1,9 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Platform, type AlertButton } from 'react-native';
 
 import { createFakeBackEnd } from '../../test/fakeBackEnd';
 import { setOnline } from '../../test/online';
+import { getLanguage, loadLanguage } from '../localization/strings';
 import { AppShell } from './AppShell';
 import { rootStore } from './Store';
+
+// The language tables arrive when the test says so.
+jest.mock('../localization/strings', () => {
+  const actual = jest.requireActual('../localization/strings');
+  return { ...actual, loadLanguage: jest.fn(actual.loadLanguage) };
+});
 
 jest.mock('./navigationRef', () => ({ dispatchWhenReady: jest.fn(), navigate: jest.fn() }));
 const { dispatchWhenReady } = jest.requireMock<{ dispatchWhenReady: jest.Mock }>('./navigationRef');
@@ -174,5 +183,27 @@ describe('incoming links', () => {
     await shell.createDeeplinkListener();
     expect(dispatchWhenReady).toHaveBeenCalledTimes(1);
     shell.stop();
+  });
+});
+
+describe('start-up', () => {
+  it('shows the first screen only once the stored language can answer', async () => {
+    await AsyncStorage.setItem('BENVORA:selecteddLanguage', 'pb');
+    let arrive: () => void = () => undefined;
+    jest.mocked(loadLanguage).mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    const shell = new AppShell(rootStore);
+    const started = shell.start();
+
+    await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith('BENVORA:country-id'));
+    await new Promise(setImmediate);
+    expect(loadLanguage).toHaveBeenCalledWith('pb');
+    expect(shell.checkedSignIn).toBe(false);
+
+    arrive();
+    await started;
+    expect(shell.checkedSignIn).toBe(true);
+    expect(getLanguage()).toBe('pb');
+    shell.stop();
+    await AsyncStorage.removeItem('BENVORA:selecteddLanguage');
   });
 });

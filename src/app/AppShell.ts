@@ -3,7 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { setLanguage, strings } from '../localization/strings';
+import { getLanguage, loadLanguage, setLanguage, strings } from '../localization/strings';
 import { deviceInfo } from '../platform/deviceInfo';
 import { links } from '../platform/links';
 import { hideSplash } from '../platform/splash';
@@ -42,9 +42,14 @@ export class AppShell {
   async start(): Promise<void> {
     hideSplash();
     checkInternetConnectivity();
+    // The first screen waits for the table of the language it will show, fetched meanwhile.
+    const languageTable = Storage.get(SELECTED_LANGUAGE).then((stored) =>
+      loadLanguage(stored || getLanguage()),
+    );
     await this.store.init();
     const marker = await Storage.get(IS_LOGGED_IN);
     const country = await Storage.get(COUNTRY_ID);
+    await languageTable;
     runInAction(() => {
       this.signedIn = marker !== undefined && marker !== '';
       this.countryCode = country;

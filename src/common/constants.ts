@@ -25,7 +25,7 @@ import LOCATION from '../assets/images/location/location.png';
 import STORE_LOCATION from '../assets/images/location/store_location.png';
 import LOGO_IMAGE from '../assets/images/logo/logo.png';
 import { config } from '../config';
-import { strings } from '../localization/strings';
+import { stringsAtLoad } from '../localization/strings';
 
 // The app's shared vocabulary. Every table is built once at load and frozen: readers compare
 // against these values with strict equality and index the lists, so nothing may move them.
@@ -183,10 +183,10 @@ export const ChangePassword_ERROR_MESSAGE: {
   readonly confirmPassword: string;
   readonly matchPassword: string;
 } = deepFreeze({
-  currentPassword: strings.changePassword.errCurrentPassword,
-  newPassword: strings.changePassword.errNewPassword,
-  confirmPassword: strings.changePassword.errConfirmPassword,
-  matchPassword: strings.changePassword.errMatchPassword,
+  currentPassword: stringsAtLoad.changePassword.errCurrentPassword,
+  newPassword: stringsAtLoad.changePassword.errNewPassword,
+  confirmPassword: stringsAtLoad.changePassword.errConfirmPassword,
+  matchPassword: stringsAtLoad.changePassword.errMatchPassword,
 });
 
 // Delivery, documents and places

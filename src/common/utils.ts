@@ -2,7 +2,8 @@
 import '../platform/secureRandom';
 
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import CryptoJS from 'crypto-js';
+import AES from 'crypto-js/aes';
+import Utf8 from 'crypto-js/enc-utf8';
 import dayjs from 'dayjs';
 import { Dimensions, Platform } from 'react-native';
 
@@ -304,12 +305,12 @@ export function encryptKey(value: unknown): string {
   const json = JSON.stringify(value) as string | undefined;
   // Nothing without a JSON text (undefined, a function) is stored.
   if (json === undefined) return '';
-  return CryptoJS.AES.encrypt(json, PASS_PHRASE).toString();
+  return AES.encrypt(json, PASS_PHRASE).toString();
 }
 
 export function decryptKey<T extends string | null | undefined>(text: T): string | T {
   if (!text) return text;
-  const plain = CryptoJS.AES.decrypt(text, PASS_PHRASE).toString(CryptoJS.enc.Utf8);
+  const plain = AES.decrypt(text, PASS_PHRASE).toString(Utf8);
   // Every encrypted value has a JSON text, so an empty result means another key or no cipher.
   if (plain === '') throw new Error('decryptKey: not a ciphertext of this pass phrase');
   return plain.replace(/^"(.+)"$/, '$1');

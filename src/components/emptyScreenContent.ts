@@ -7,14 +7,14 @@ import ordersPicture from '../assets/images/emptyScreen/my_orders.png';
 import voucherPicture from '../assets/images/emptyScreen/voucher_icon.png';
 import magnifierPicture from '../assets/images/searchIcons/magnifying_glass.png';
 import { ORVANTA_IMAGE } from '../common/constants';
-import { strings } from '../localization/strings';
+import { stringsAtLoad } from '../localization/strings';
 
 export type EmptyScreenCase = {
   readonly picture: ImageSourcePropType;
   readonly text: string;
 };
 
-const messages = strings.emptyScreenMessages;
+const messages = stringsAtLoad.emptyScreenMessages;
 
 // Copied once at load: the empty screens keep the language of start-up.
 export const emptyScreenContent = Object.freeze({

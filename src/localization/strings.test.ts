@@ -297,6 +297,81 @@ describe('translations over English', () => {
   });
 });
 
+describe('texts copied at load', () => {
+  const hindi: TablePartial = { commonMessages: { ok: 'ठीक है' } };
+
+  it('stay in the device language however the language changes', () => {
+    const facility = loadStrings({ locale: 'hi', hi: hindi });
+    facility.setLanguage('en');
+    expect(facility.strings.commonMessages.ok).toBe('Ok');
+    expect(facility.stringsAtLoad.commonMessages.ok).toBe('ठीक है');
+    expect(facility.stringsAtLoad.commonMessages.cancel).toBe('Cancel');
+  });
+});
+
+describe('translations fetched on demand (the browser)', () => {
+  const hindi: TablePartial = { commonMessages: { ok: 'ठीक है' } };
+
+  // The facility over a loader whose downloads the test settles by hand.
+  function withDownloads() {
+    const downloads: { code: string; settle: (table: TablePartial | Error) => void }[] = [];
+    let facility: StringsModule | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
+      jest.doMock('./loadTable', () => ({
+        loadTable: (code: string) =>
+          new Promise<TablePartial>((resolve, reject) =>
+            downloads.push({
+              code,
+              settle: (table) => (table instanceof Error ? reject(table) : resolve(table)),
+            }),
+          ),
+      }));
+      facility = require('./strings') as StringsModule;
+    });
+    jest.dontMock('expo-localization');
+    jest.dontMock('./loadTable');
+    return { facility: facility!, downloads };
+  }
+
+  it('answers in English until the table arrives, then from it; one download per language', async () => {
+    const { facility, downloads } = withDownloads();
+    facility.setLanguage('hi');
+    const loading = facility.loadLanguage('hi');
+    expect(downloads.map((d) => d.code)).toEqual(['hi']);
+    expect(facility.isLanguageLoaded('hi')).toBe(false);
+    expect(facility.strings.commonMessages.ok).toBe('Ok');
+
+    downloads[0].settle(hindi);
+    await loading;
+    expect(facility.isLanguageLoaded('hi')).toBe(true);
+    expect(facility.strings.commonMessages.ok).toBe('ठीक है');
+    await facility.loadLanguage('hi');
+    expect(downloads).toHaveLength(1);
+  });
+
+  it('tries a failed download again on the next call', async () => {
+    const { facility, downloads } = withDownloads();
+    const first = facility.loadLanguage('pb');
+    downloads[0].settle(new Error('offline'));
+    await first;
+    expect(facility.isLanguageLoaded('pb')).toBe(false);
+
+    const second = facility.loadLanguage('pb');
+    expect(downloads.map((d) => d.code)).toEqual(['pb', 'pb']);
+    downloads[1].settle({ commonMessages: { ok: 'ਠੀਕ ਹੈ' } });
+    await second;
+    facility.setLanguage('pb');
+    expect(facility.strings.commonMessages.ok).toBe('ਠੀਕ ਹੈ');
+  });
+
+  it.each(['en', 'fr', '', null, undefined])('fetches nothing for %j', async (code) => {
+    const { facility, downloads } = withDownloads();
+    await facility.loadLanguage(code);
+    expect(downloads).toEqual([]);
+  });
+});
+
 describe('mergeOverEnglish', () => {
   const english = {
     a: { text: 'A', sub: { x: 'X', y: 'Y' } },

@@ -1,12 +1,9 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceLanguageCode } from '../platform/locale';
 import { debugLog } from '../services/log';
+import { loadTable, type TranslatedLanguage } from './loadTable';
 import { mergeOverEnglish } from './mergeOverEnglish';
-import { bng } from './tables/bng';
 import { en, type EnglishTable } from './tables/en';
-import { hi } from './tables/hi';
-import { pb } from './tables/pb';
-import type { StringTable } from './tables/types';
+import type { StringTable, TablePartial } from './tables/types';
 
 export type LanguageCode = 'en' | 'hi' | 'pb' | 'bng';
 
@@ -22,15 +19,48 @@ export const languages: readonly Language[] = [
   { language: 'bng', title: 'বাংলা' },
 ];
 
-const tables: { readonly [code in LanguageCode]: EnglishTable } = {
-  en,
-  hi: mergeOverEnglish(en, hi),
-  pb: mergeOverEnglish(en, pb),
-  bng: mergeOverEnglish(en, bng),
-};
+const CODES: readonly string[] = languages.map((entry) => entry.language);
 
 function isLanguageCode(code: unknown): code is LanguageCode {
-  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(tables, code);
+  return typeof code === 'string' && CODES.includes(code);
+}
+
+// The translations are laid over English as each arrives; until then a language answers in
+// English. On a phone they arrive at once; in the browser each is a download of its own.
+const tables: { [code in LanguageCode]?: EnglishTable } = { en };
+const arriving = new Map<TranslatedLanguage, Promise<void>>();
+
+function isPromise<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
+  return typeof (value as { then?: unknown }).then === 'function';
+}
+
+/** True when lookups in `code` answer from its own table. */
+export function isLanguageLoaded(code: string | null | undefined): boolean {
+  return isLanguageCode(code) && tables[code] !== undefined;
+}
+
+/**
+ * Fetches the table of `code` (a code that is not one of the four is ignored); resolves when
+ * lookups can answer from it. A failed download is logged and tried again on the next call.
+ */
+export function loadLanguage(code: string | null | undefined): Promise<void> {
+  if (!isLanguageCode(code) || code === 'en' || tables[code]) return Promise.resolve();
+  const pending = arriving.get(code);
+  if (pending) return pending;
+  const install = (table: TablePartial) => {
+    tables[code] = mergeOverEnglish(en, table);
+  };
+  const table = loadTable(code);
+  if (!isPromise(table)) {
+    install(table);
+    return Promise.resolve();
+  }
+  const loading = Promise.resolve(table).then(install, (error: unknown) => {
+    arriving.delete(code);
+    debugLog('language table did not load', code, error instanceof Error ? error.message : error);
+  });
+  arriving.set(code, loading);
+  return loading;
 }
 
 // The app's codes for Punjabi and Bengali are not the ISO ones the device reports.
@@ -46,11 +76,17 @@ export function languageFromLocale(languageCode: string | null | undefined): Lan
   return FROM_DEVICE_LANGUAGE[languageCode.toLowerCase()] ?? 'en';
 }
 
-let current: LanguageCode = languageFromLocale(getLocales()[0]?.languageCode);
+/** The language the facility chose when the app loaded: the device's. */
+export const languageAtLoad: LanguageCode = languageFromLocale(deviceLanguageCode());
+let current: LanguageCode = languageAtLoad;
+void loadLanguage(languageAtLoad);
 
 /** Makes `code` the current language; anything that is not one of the four codes is ignored. */
 export function setLanguage(code: string): void {
-  if (isLanguageCode(code)) current = code;
+  if (!isLanguageCode(code)) return;
+  current = code;
+  // The start awaits the table first; anyone else sees English until it arrives.
+  void loadLanguage(code);
 }
 
 export function getLanguage(): LanguageCode {
@@ -62,18 +98,25 @@ export function setImages(): void {
   debugLog(en);
 }
 
-// One getter per section, so each lookup answers from the language current at that moment.
-function buildLookup(): StringTable {
+// One getter per section, so each lookup answers from the language of that moment.
+function buildLookup(language: () => LanguageCode): StringTable {
   const lookup = {};
   for (const section of Object.keys(en) as (keyof EnglishTable)[]) {
     Object.defineProperty(lookup, section, {
       enumerable: true,
-      get: () => tables[current][section],
+      get: () => (tables[language()] ?? en)[section],
     });
   }
   return lookup as StringTable;
 }
 
-export const strings: StringTable = buildLookup();
+export const strings: StringTable = buildLookup(() => current);
+
+/**
+ * Always answers in the language chosen at load, whatever `setLanguage` did since. A text that a
+ * module copies when it loads is read here: screens load on demand, possibly after the stored
+ * choice was applied, and their copies must still hold the language of start-up.
+ */
+export const stringsAtLoad: StringTable = buildLookup(() => languageAtLoad);
 
 export { mergeOverEnglish };

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { Image, Keyboard, Modal } from 'react-native';

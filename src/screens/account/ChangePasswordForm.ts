@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { ChangePassword_ERROR_MESSAGE } from '../../common/constants';
 import { isPasswordValidate } from '../../common/validators';
 import { showToast as showAppToast, Toast, type ToastKind } from '../../components/Toast';
-import { strings } from '../../localization/strings';
+import { strings, stringsAtLoad } from '../../localization/strings';
 import { connectedToInternet } from '../../services/connectivity';
 import type { ChangePassword } from '../../stores/ChangePassword';
 
@@ -20,13 +20,13 @@ export const CHANGE_PASSWORD_ROWS: readonly ChangePasswordRow[] = [
   {
     key: 'currentPassword',
     kind: 'input',
-    placeholder: strings.changePassword.currentPasswordTitle,
+    placeholder: stringsAtLoad.changePassword.currentPasswordTitle,
   },
-  { key: 'newPassword', kind: 'input', placeholder: strings.changePassword.newPasswordTitle },
+  { key: 'newPassword', kind: 'input', placeholder: stringsAtLoad.changePassword.newPasswordTitle },
   {
     key: 'confirmPassword',
     kind: 'input',
-    placeholder: strings.signUpScreen.passwordDetails.confirmNewPassword,
+    placeholder: stringsAtLoad.signUpScreen.passwordDetails.confirmNewPassword,
   },
   {
     key: 'specialNote',

@@ -13,7 +13,7 @@ import { Banner } from '../../components/Banner';
 import { CustomButton, MAIN_ACTION_COLORS } from '../../components/CustomButton';
 import { CustomInput } from '../../components/CustomInput';
 import { Toast } from '../../components/Toast';
-import { strings } from '../../localization/strings';
+import { strings, stringsAtLoad } from '../../localization/strings';
 import { KYC_ALREADY_UPLOADED, KYC_UPLOADED } from '../../models/KycUploadForm';
 import {
   handleLaunchCamera,
@@ -30,7 +30,8 @@ import { MAX_DOCUMENT_IMAGES, MAX_PROFILE_IMAGES, type KycForm } from './KycForm
 /** The picker opens this long after its sheet has closed. */
 export const PICKER_DELAY_MS = 500;
 
-const FAILED_UPLOAD = strings.commonMessages.somethingWentWrong + strings.commonMessages.tryAgain;
+const FAILED_UPLOAD =
+  stringsAtLoad.commonMessages.somethingWentWrong + stringsAtLoad.commonMessages.tryAgain;
 
 // The block's alerts show at once, with the one "Ok" button.
 function alertMessage(message: string): void {

@@ -4,7 +4,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { INPUT_COMPONENT_TYPE, ORVANTA_IMAGE, TITLE_DATA } from '../../common/constants';
 import { dateFormat } from '../../common/utils';
 import type { FormRowDescriptor } from '../../components/form/formTypes';
-import { strings } from '../../localization/strings';
+import { strings, stringsAtLoad } from '../../localization/strings';
 import type { PanBankSummary } from '../../models/BankPanModel';
 import type { Profile } from '../../stores/profile';
 
@@ -13,7 +13,7 @@ export type ProfileSection = { title: string; data: FormRowDescriptor[] };
 export type Segment = { screenTitle: string; screenTitleKey: string };
 
 // Copied once, when the screen's code loads.
-const TITLES = strings.PROFILE_SCREEN_SEGMENT_TITLE;
+const TITLES = stringsAtLoad.PROFILE_SCREEN_SEGMENT_TITLE;
 export const SEGMENTS: readonly Segment[] = [
   { screenTitle: TITLES.PROFILE, screenTitleKey: TITLES.PROFILE },
   { screenTitle: TITLES.PANBANK, screenTitleKey: TITLES.PANBANK },
