@@ -24,14 +24,18 @@ describe('Root', () => {
 
   it("loads the app's modules only once the start-up language's table is here", async () => {
     let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
     jest.mocked(isLanguageLoaded).mockReturnValue(false);
-    jest.mocked(loadLanguage).mockReturnValue(new Promise<void>((resolve) => (arrive = resolve)));
+    jest.mocked(loadLanguage).mockReturnValue(arrived);
     render(<Root />);
     expect(loadLanguage).toHaveBeenCalledWith('hi');
     expect(mockLoads).toEqual([]);
     expect(screen.queryByTestId('app')).toBeNull();
 
-    await act(async () => arrive());
+    await act(async () => {
+      arrive();
+      await arrived;
+    });
     expect(await screen.findByTestId('app')).toBeTruthy();
     expect(mockLoads).toEqual(['app']);
   });
