@@ -33,3 +33,15 @@ jest.mock('../src/platform/secureStore', () => require('./secureStoreMock'));
 
 // expo-video's native player is absent under Jest (test/expoVideoMock).
 jest.mock('expo-video', () => require('./expoVideoMock'));
+
+// The app fetches the screen table on demand; tests take it at once, so a screen draws in the
+// same render as before. The on-demand loading has its own tests.
+jest.mock('../src/app/navigation/screensOnDemand', () => {
+  const table = jest.requireActual('../src/app/navigation/screens');
+  return {
+    preloadScreens: () => Promise.resolve(),
+    SIGNED_OUT_ON_DEMAND: table.SIGNED_OUT_SCREENS,
+    SIGNED_IN_ON_DEMAND: table.SIGNED_IN_WORLD,
+  };
+});
+jest.mock('../src/app/navigation/prefetchScreens', () => ({ prefetchScreens: jest.fn() }));

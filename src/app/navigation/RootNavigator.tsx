@@ -5,17 +5,22 @@ import { observer } from 'mobx-react-lite';
 import type { Auth } from '../../stores/Auth';
 import type { Profile } from '../../stores/profile';
 import { flushPendingNavigation, navigationRef } from '../navigationRef';
-import { DrawerNavigatorNepal } from './DrawerNavigatorNepal';
 import { linking } from './linking';
+import { prefetchScreens } from './prefetchScreens';
 import { ignoreUnhandledAction } from './requestRoute';
 import { SIGNED_OUT_ROUTES, type RootStackParamList } from './routes';
-import { SIGNED_OUT_SCREENS } from './screens';
+import { preloadScreens, SIGNED_IN_ON_DEMAND, SIGNED_OUT_ON_DEMAND } from './screensOnDemand';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 // Screens draw their own headers.
 const screenOptions = { headerShown: false } as const;
 const DOCUMENT_TITLE = { enabled: false } as const;
+
+function onReady(): void {
+  flushPendingNavigation();
+  prefetchScreens();
+}
 
 type Props = { auth: Auth; profile: Profile };
 
@@ -25,10 +30,12 @@ type Props = { auth: Auth; profile: Profile };
  * Requests for names the world lacks (some screens ask for unbuilt ones) are dropped quietly.
  */
 export const RootNavigator = observer(function RootNavigator({ auth }: Props) {
+  // A restored session opens on the signed-in world: its download starts at once.
+  if (auth.isAuthenticated) void preloadScreens();
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={flushPendingNavigation}
+      onReady={onReady}
       onUnhandledAction={ignoreUnhandledAction}
       linking={linking}
       // The page keeps the app's name as its title, whatever the screen.
@@ -36,10 +43,10 @@ export const RootNavigator = observer(function RootNavigator({ auth }: Props) {
     >
       <RootStack.Navigator screenOptions={screenOptions}>
         {auth.isAuthenticated ? (
-          <RootStack.Screen name="rootStack" component={DrawerNavigatorNepal} />
+          <RootStack.Screen name="rootStack" component={SIGNED_IN_ON_DEMAND} />
         ) : (
           SIGNED_OUT_ROUTES.map((name) => (
-            <RootStack.Screen key={name} name={name} component={SIGNED_OUT_SCREENS[name]} />
+            <RootStack.Screen key={name} name={name} component={SIGNED_OUT_ON_DEMAND[name]} />
           ))
         )}
       </RootStack.Navigator>

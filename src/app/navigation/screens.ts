@@ -21,12 +21,19 @@ import { Notification } from '../../screens/home/notifications/Notification';
 import { DistributorIdCard } from '../../screens/personal/DistributorIdCard';
 import { KycScreenMain } from '../../screens/personal/KycScreenMain';
 import { MyProfile } from '../../screens/personal/MyProfile';
+import { DrawerNavigatorNepal } from './DrawerNavigatorNepal';
 import { HomePlaceholder } from './HomePlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { SharedRouteName, SignedOutParamList } from './routes';
 
 // The screen each route shows. A screen not built yet shows its route's name; each screen's
 // issue puts its component here.
+//
+// This table, and everything it imports, is a download of its own (screensOnDemand): the first
+// page carries only the sign-in screen, and the table arrives once that screen is on show,
+// before anyone needs it. A screen added here is loaded on demand with no further work; a
+// screen module imported from outside the table (and the signed-in world it holds) comes back
+// into the first download.
 
 export const SIGNED_OUT_SCREENS: Record<keyof SignedOutParamList, ComponentType> = {
   login: Login,
@@ -34,6 +41,9 @@ export const SIGNED_OUT_SCREENS: Record<keyof SignedOutParamList, ComponentType>
   signup: Signup,
   kycImage: KycScreenMain,
 };
+
+/** The signed-in world: the side menu over the tabs and their stacks. */
+export const SIGNED_IN_WORLD: ComponentType = DrawerNavigatorNepal;
 
 export const TAB_STACK_FIRST_SCREENS = {
   touchId: TouchScreen,
