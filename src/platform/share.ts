@@ -1,5 +1,3 @@
-import * as Sharing from 'expo-sharing';
-import { File, Paths } from 'expo-file-system';
 import { Platform, Share } from 'react-native';
 
 import { debugLog } from '../services/log';
@@ -8,12 +6,17 @@ const DATA_ADDRESS = /^data:([^;,]+);base64,(.*)$/s;
 
 /**
  * Opens the system share sheet with an image given as a Base64 data address. Android's
- * sheet takes files, not data addresses, so there the image goes through a cache file.
+ * sheet takes files, not data addresses, so there the image goes through a cache file (the
+ * file and sharing modules load only on that road).
  */
 export async function shareImageAddress(address: string): Promise<void> {
   const parts = DATA_ADDRESS.exec(address);
   if (Platform.OS === 'android' && parts) {
     const [, mimeType, data] = parts;
+    const [{ File, Paths }, Sharing] = await Promise.all([
+      import('expo-file-system'),
+      import('expo-sharing'),
+    ]);
     // One file, overwritten by each share: the cache keeps no pile of old captures.
     const file = new File(Paths.cache, 'shared-view.jpg');
     file.write(data, { encoding: 'base64' });
