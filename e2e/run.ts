@@ -4,6 +4,7 @@ import { startDemoServer } from '../demo/server';
 import { launchBrowser } from './browser';
 import { expect, type Flow } from './flow';
 import { businessFlows } from './flows/business.flow';
+import { fontFlows } from './flows/fonts.flow';
 import { menuFlows } from './flows/menu.flow';
 import { rewardFlows } from './flows/rewards.flow';
 import { signinFlows } from './flows/signin.flow';
@@ -14,6 +15,7 @@ import { exportWeb } from './webExport';
 
 const flows: Flow[] = [
   ...startupFlows,
+  ...fontFlows,
   ...signinFlows,
   ...signupFlows,
   ...menuFlows,

@@ -15,17 +15,27 @@ import { StoreProvider } from './StoreContext';
 
 const window = Dimensions.get('window');
 
+/** The longest the splash waits for the app's fonts. */
+export const FONT_WAIT_MS = 2_000;
+
 const App = observer(function App() {
   const [shell] = useState(() => new AppShell(rootStore));
-  // A font that fails to load falls back to the platform's font rather than holding the splash.
+  // A font that fails to load, or takes too long, falls back to the platform's font rather
+  // than holding the splash. In the browser the page loads the fonts: nothing waits here.
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [fontWaitOver, setFontWaitOver] = useState(false);
 
   useEffect(() => {
     void shell.start();
     return () => shell.stop();
   }, [shell]);
 
-  if (!shell.checkedSignIn || (!fontsLoaded && !fontError)) {
+  useEffect(() => {
+    const timer = setTimeout(() => setFontWaitOver(true), FONT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  if (!shell.checkedSignIn || (!fontsLoaded && !fontError && !fontWaitOver)) {
     return (
       <SafeAreaProvider>
         <SafeAreaView style={styles.fill} testID="splash">

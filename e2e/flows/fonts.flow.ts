@@ -1,0 +1,80 @@
+import type { Page } from 'playwright-core';
+
+import type { Flow } from '../flow';
+
+/** The load state of each face of `family` the page knows. */
+function faceStates(page: Page, family: string): Promise<string[]> {
+  return page.evaluate(
+    (name) =>
+      [...document.fonts]
+        .filter((face) => face.family.replace(/"/g, '') === name)
+        .map((face) => face.status),
+    family,
+  );
+}
+
+async function waitForLoadedFace(page: Page, family: string): Promise<void> {
+  await page.waitForFunction(
+    (name) =>
+      [...document.fonts].some(
+        (face) => face.family.replace(/"/g, '') === name && face.status === 'loaded',
+      ),
+    family,
+    { timeout: 10_000 },
+  );
+}
+
+export const fontFlows: Flow[] = [
+  {
+    name: 'the first page fetches its web fonts beside the script, each file once',
+    async run({ page, appUrl, expect }) {
+      const requested: string[] = [];
+      page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+      await page.goto(appUrl);
+      await page.getByTestId('screen-login').waitFor({ timeout: 30_000 });
+      await waitForLoadedFace(page, 'Montserrat_400Regular');
+      await waitForLoadedFace(page, 'FontAwesome');
+
+      const script = requested.findIndex((path) => path.endsWith('.js'));
+      const font = requested.indexOf('/fonts/montserrat-latin-400-normal.woff2');
+      expect(font !== -1 && font < script, 'the text font asked for before the script').toBe(true);
+      const fontFiles = requested.filter((path) => /\.(ttf|woff2?)$/.test(path));
+      expect(fontFiles.length, 'font requests').toBe(new Set(fontFiles).size);
+      expect(fontFiles.filter((path) => path.endsWith('.ttf')).join(' '), 'font files').toBe(
+        '/fonts/FontAwesome.ttf',
+      );
+    },
+  },
+  {
+    name: 'fonts once loaded stay through a dropped connection; one first needed offline loads after',
+    async run({ page, appUrl, expect }) {
+      await page.goto(appUrl);
+      await page.getByTestId('screen-login').waitFor({ timeout: 30_000 });
+      await waitForLoadedFace(page, 'Montserrat_400Regular');
+      await waitForLoadedFace(page, 'FontAwesome');
+      // The next screens are fetched once the first is drawn; wait until they are here.
+      await page.waitForLoadState('networkidle');
+
+      await page.context().setOffline(true);
+      // Sign-up draws an icon family nothing drew before.
+      await page.getByTestId('login-signup').click();
+      await page.getByTestId('screen-signup').waitFor({ timeout: 10_000 });
+      await page.waitForFunction(
+        () => [...document.fonts].some((face) => face.status === 'error'),
+        null,
+        { timeout: 10_000 },
+      );
+      expect(
+        (await faceStates(page, 'Montserrat_400Regular')).join(),
+        'text font offline',
+      ).toContain('loaded');
+      expect((await faceStates(page, 'FontAwesome')).join(), 'icon font offline').toBe('loaded');
+
+      await page.context().setOffline(false);
+      await waitForLoadedFace(page, 'material');
+      expect((await faceStates(page, 'FontAwesome')).join(), 'icon font back online').toBe(
+        'loaded',
+      );
+    },
+  },
+];
