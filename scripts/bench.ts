@@ -1,7 +1,8 @@
 // `npm run bench`: the cold start of the web build beside an empty Expo app of the same versions
 // (scripts/bench/baseline), both built and measured in this run. Cold loads alternate between the
 // two, each in a fresh browser context with the CPU slowed; every time is taken in the page. The
-// app then signs in against the demo back end, which answers after a fixed delay.
+// app then signs in against the demo back end, which answers after a fixed delay: the credentials
+// are typed key by key, and the time runs from the press on Login to the home screen's first text.
 // A benchmark, not a test: it prints figures, one a line.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -51,9 +52,16 @@ function waitForPaint(page: Page, name: string): Promise<number> {
     .then((handle) => handle.jsonValue());
 }
 
+// Keys are pressed at a quick typist's pace: a person gives the page that long before Login.
+const KEY_DELAY_MS = 80;
+
 async function signIn(page: Page): Promise<number> {
-  await page.getByTestId('Distributor ID').fill(DISTRIBUTOR.id);
-  await page.getByTestId('Enter Password').fill(DISTRIBUTOR.password);
+  await page
+    .getByTestId('Distributor ID')
+    .pressSequentially(DISTRIBUTOR.id, { delay: KEY_DELAY_MS });
+  await page
+    .getByTestId('Enter Password')
+    .pressSequentially(DISTRIBUTOR.password, { delay: KEY_DELAY_MS });
   await page.getByTestId('Login_Button').click();
   const home = await waitForPaint(page, 'home');
   const pressed = await page.evaluate(
