@@ -1,5 +1,6 @@
 import type { FontSource } from 'expo-font';
 
+import feather from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf';
 import fontAwesome5Brands from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf';
 import fontAwesome5Regular from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf';
 import fontAwesome5Solid from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
@@ -13,6 +14,7 @@ import materialIcons from '@expo/vector-icons/build/vendor/react-native-vector-i
  * named here, not the families' glyph tables, which come with the screens that draw them.
  */
 export const ICON_FACES: Readonly<Record<string, FontSource>> = {
+  feather,
   'FontAwesome5Free-Brand': fontAwesome5Brands,
   'FontAwesome5Free-Light': fontAwesome5Regular,
   'FontAwesome5Free-Regular': fontAwesome5Regular,
