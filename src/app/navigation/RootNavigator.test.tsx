@@ -1,8 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { settle } from '../../../test/renderScreen';
+import { GO_ON_DELAY_MS } from '../../screens/account/TouchScreen';
 
 import { dispatchWhenReady, navigate, navigationRef } from '../navigationRef';
 import { Store } from '../Store';
@@ -10,13 +13,6 @@ import { StoreProvider } from '../StoreContext';
 import { requestRoute } from './requestRoute';
 import { RootNavigator } from './RootNavigator';
 import { TAB_ICONS } from './tabBar';
-
-/** Runs a step and lets the navigators and observers draw what follows from it. */
-async function settle(step: () => unknown): Promise<void> {
-  await act(async () => {
-    await step();
-  });
-}
 
 function renderTree(store: Store) {
   return render(
@@ -36,12 +32,16 @@ async function signIn(store: Store) {
 
 const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
 
-/**
- * Without biometrics the lock replaces itself by the home screen after its fixed delay; a
- * screen opened before that would be swept away with it.
- */
-async function lockPassed() {
-  await waitFor(() => expect(focusedRoute()).toBe('dashboard'), { timeout: 5_000 });
+async function expectFocused(name: string): Promise<void> {
+  await waitFor(() => expect(focusedRoute()).toBe(name));
+}
+
+/** Signs in and lets the lock move on to the home screen by itself, as with no biometrics. */
+async function signInAndUnlock(store: Store) {
+  await signIn(store);
+  await screen.findByTestId('screen-touchId');
+  await settle(() => jest.advanceTimersByTimeAsync(GO_ON_DELAY_MS));
+  await expectFocused('dashboard');
 }
 const tabButton = (name: string) => screen.getByTestId(`tab-${name}`);
 
@@ -66,10 +66,14 @@ function shownIcon(tab: string): unknown {
 
 let store: Store;
 beforeEach(async () => {
+  // The lock moves on by a timer: the tests let it go when they want to be past it.
+  jest.useFakeTimers();
   store = new Store();
   // The restore must not run into the test's own sign-in.
   await store.init();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('the two worlds', () => {
   it('follows the session token: sign-in shows the lock, sign-out the sign-in screen', async () => {
@@ -80,21 +84,20 @@ describe('the two worlds', () => {
     expect(await screen.findByTestId('screen-touchId')).toBeTruthy();
     expect(screen.queryByTestId('screen-login')).toBeNull();
 
-    await lockPassed();
+    await settle(() => jest.advanceTimersByTimeAsync(GO_ON_DELAY_MS));
+    await expectFocused('dashboard');
     await settle(() => {
       requestRoute('myBonus', { countryId: 2 });
     });
-    expect(focusedRoute()).toBe('myBonus');
+    await expectFocused('myBonus');
 
-    await act(async () => {
-      await store.auth.signOut();
-    });
+    await settle(() => store.auth.signOut());
     expect(await screen.findByTestId('screen-login')).toBeTruthy();
 
     // A new session starts again at the lock, not where the last one was left.
     await signIn(store);
     expect(await screen.findByTestId('screen-touchId')).toBeTruthy();
-    expect(focusedRoute()).toBe('touchId');
+    await expectFocused('touchId');
   });
 
   it('opens sign-up with the referral code of a link that arrived before the tree', async () => {
@@ -147,7 +150,7 @@ describe('names no navigator of the world registers', () => {
       expect(requestRoute('dashboard')).toBe(false);
       navigate('dashboard');
     });
-    expect(focusedRoute()).toBe('login');
+    await expectFocused('login');
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
@@ -160,7 +163,8 @@ describe('tabs', () => {
     await screen.findByTestId('screen-touchId');
     expect(tabBarShown()).toBe(false);
 
-    await lockPassed();
+    await settle(() => jest.advanceTimersByTimeAsync(GO_ON_DELAY_MS));
+    await expectFocused('dashboard');
     expect(tabBarShown()).toBe(true);
     expect(shownIcon('Dashboard')).toBe(TAB_ICONS.Dashboard.selected);
     expect(shownIcon('Search')).toBe(TAB_ICONS.Search.notSelected);
@@ -169,21 +173,19 @@ describe('tabs', () => {
       await settle(() => {
         requestRoute(hidden);
       });
-      expect(focusedRoute()).toBe(hidden);
+      await expectFocused(hidden);
       expect(tabBarShown()).toBe(false);
       await settle(() => {
         navigationRef.goBack();
       });
-      expect(focusedRoute()).toBe('dashboard');
+      await expectFocused('dashboard');
       expect(tabBarShown()).toBe(true);
     }
   });
 
   it('keeps a screen opened in the Search tab inside that tab', async () => {
     renderTree(store);
-    await signIn(store);
-    await screen.findByTestId('screen-touchId');
-    await lockPassed();
+    await signInAndUnlock(store);
 
     fireEvent.press(tabButton('Search'));
     expect(await screen.findByTestId('screen-search')).toBeTruthy();
@@ -194,20 +196,18 @@ describe('tabs', () => {
     await settle(() => {
       requestRoute('productDetails', { id: 7 });
     });
-    expect(focusedRoute()).toBe('productDetails');
+    await expectFocused('productDetails');
     expect(navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state?.index).toBe(1);
     expect(tabBarShown()).toBe(true);
     await settle(() => {
       navigationRef.goBack();
     });
-    expect(focusedRoute()).toBe('search');
+    await expectFocused('search');
   });
 
   it('labels the tabs with their route names at a fixed size', async () => {
     renderTree(store);
-    await signIn(store);
-    await screen.findByTestId('screen-touchId');
-    await lockPassed();
+    await signInAndUnlock(store);
     for (const name of ['Dashboard', 'Search']) {
       const label = screen.getByText(name);
       expect(label.props.allowFontScaling).toBe(false);
