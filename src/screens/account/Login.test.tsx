@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform, Text } from 'react-native';
 
+import { elapse, useFakeClock } from '../../../test/clock';
 import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
 import { setOnline } from '../../../test/online';
-import { freshStore, renderScreen, type NavigationRef } from '../../../test/renderScreen';
+import { freshStore, renderScreen, settle, type NavigationRef } from '../../../test/renderScreen';
 import type { Store } from '../../app/Store';
 import { Toast } from '../../components/Toast';
 import { config } from '../../config';
+import { ALERT_DELAY_MS } from '../../services/alert';
 import { otpReader } from '../../platform/otpReader';
 import { Login } from './Login';
 import { LoginForm } from './LoginForm';
@@ -27,10 +29,15 @@ const reader = jest.mocked(otpReader);
 let ref: NavigationRef;
 
 let store: Store;
+// The form's alerts open on a timer: the fake clock makes waiting for them independent of how
+// busy the machine is.
 beforeEach(async () => {
   jest.clearAllMocks();
+  useFakeClock();
   store = await freshStore(null);
 });
+
+afterEach(() => jest.useRealTimers());
 
 function SignupStub() {
   return <Text>signup</Text>;
@@ -53,10 +60,7 @@ async function renderLogin(form?: LoginForm) {
 async function fillAndLogin(id: string, password: string) {
   fireEvent.changeText(screen.getByTestId('Distributor ID'), id);
   fireEvent.changeText(screen.getByTestId('Enter Password'), password);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('Login_Button'));
-    await Promise.resolve();
-  });
+  await settle(() => fireEvent.press(screen.getByTestId('Login_Button')));
 }
 
 /** The alert once it is up (100 ms after it is asked for). */
@@ -68,6 +72,13 @@ async function shownAlert() {
 
 const signInRequests = async () =>
   (await fake.sent()).filter((request) => request.path === 'auth/login/v3');
+
+/** Waits for the answer to a sign-in to have been handled: signed in, or an alert up. */
+async function signInOver() {
+  await waitFor(() =>
+    expect(store.auth.userRole !== undefined || alertSpy.mock.calls.length > 0).toBe(true),
+  );
+}
 
 describe('the sign-in form', () => {
   it('keeps Login unpressable while a field is empty', async () => {
@@ -122,7 +133,7 @@ describe('the sign-in form', () => {
     });
     expect(store.auth.isAuthenticated).toBe(true);
     expect(store.auth.navigation).toHaveProperty('navigate');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await elapse(ALERT_DELAY_MS);
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
@@ -134,8 +145,8 @@ describe('the sign-in form', () => {
     await renderLogin();
     await fillAndLogin(id, 'Namaste@123');
     await waitFor(async () => expect(await signInRequests()).toHaveLength(1));
-    // Let the answer (an alert for the unknown 12-digit id) come before the next test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    // The answer (an alert for the unknown 12-digit id) must not reach into the next test.
+    await signInOver();
   });
 });
 
@@ -240,10 +251,7 @@ describe('the code from an SMS', () => {
     await renderLogin(form);
     act(() => form.radioButton(1));
     fireEvent.changeText(screen.getByTestId('Distributor ID or Mobile Number'), '40012345');
-    await act(async () => {
-      fireEvent.press(screen.getByText('Send verification code'));
-      await Promise.resolve();
-    });
+    await settle(() => fireEvent.press(screen.getByText('Send verification code')));
     await waitFor(async () =>
       expect((await fake.sent()).map((request) => request.path)).toEqual([
         'uaa/api/v1/send/otp/40012345',
@@ -257,10 +265,7 @@ describe('the code from an SMS', () => {
 it('opens sign-up from the footer link', async () => {
   await renderLogin();
   expect(screen.getByText("Don't have an account?")).toBeTruthy();
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('login-signup'));
-    await Promise.resolve();
-  });
+  await settle(() => fireEvent.press(screen.getByTestId('login-signup')));
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('signup'));
   expect(store.auth.signupRoutePath).toBe('login');
-  expect(ref.getCurrentRoute()?.name).toBe('signup');
 });

@@ -6,6 +6,7 @@ import { loadAsync } from 'expo-font';
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useFakeClock } from '../../../test/clock';
 import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
 import { setOnline } from '../../../test/online';
 import { Store } from '../../app/Store';
@@ -32,13 +33,19 @@ const Stack = createNativeStackNavigator();
 
 beforeAll(() => loadAsync(FontAwesome.font));
 
+// The busy overlay and the alerts wait on timers: the fake clock makes those waits independent
+// of how busy the machine is.
 beforeEach(() => {
+  useFakeClock();
   setOnline(true);
   jest.spyOn(Toast, 'show');
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function openSignup(referralCode?: string) {
   const store = new Store();

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { useFakeClock } from '../../../test/clock';
 import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
 import { setOnline } from '../../../test/online';
 import { freshStore, renderScreen, settle } from '../../../test/renderScreen';
@@ -23,13 +24,19 @@ const NEW_ID = '40031847';
 
 let store: Store;
 
+// The form's alerts and busy overlay wait on timers: the fake clock makes those waits
+// independent of how busy the machine is.
 beforeEach(async () => {
+  useFakeClock();
   store = await freshStore(null);
   jest.spyOn(Toast, 'show');
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([text]) => text);
 const alertCalls = () => jest.mocked(Alert.alert).mock.calls;
