@@ -485,8 +485,12 @@ describe('profile refresh, points and levels', () => {
     await AsyncStorage.setItem(addPrefix('SideMenuData'), '{not json');
     profile.selfPointValue = '55';
     await profile.fetch();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(await sentPaths()).toEqual([`profile/api/v1/trainer/${RAM}`]);
+    // Whatever the refresh set off would reach the back end before a request sent after it.
+    await profile.fetchDownlineCount();
+    expect(await sentPaths()).toEqual([
+      `profile/api/v1/trainer/${RAM}`,
+      `profile/api/v1/distributors/${RAM}/downline-count`,
+    ]);
     expect(profile.selfPointValue).toBe('55');
     expect(profile.menusConfigList).toEqual([]);
   });
@@ -552,7 +556,8 @@ describe('profile refresh, points and levels', () => {
       previousPosition: '',
     });
     await eventually(async () => expect(await sentPaths()).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The reply to a later request comes after the depth limit's has been handled.
+    await profile.fetchDownlineCount();
     expect(await stored('current_position')).toBe('Supervisor');
     expect(await stored('depth_level')).toBe('4');
   });
