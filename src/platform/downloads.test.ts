@@ -147,5 +147,6 @@ it.each([
 
 it('writes long contents as Base64 in one piece', () => {
   const bytes = new Uint8Array(70_000).fill(65);
-  expect(Buffer.from(toBase64(bytes), 'base64')).toEqual(Buffer.from(bytes));
+  // Compared as text: a byte-by-byte deep comparison of this size takes most of a second.
+  expect(Buffer.from(toBase64(bytes), 'base64').toString('latin1')).toBe('A'.repeat(70_000));
 });

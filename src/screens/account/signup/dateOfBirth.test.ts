@@ -4,17 +4,20 @@ import { resolve } from 'node:path';
 import { ageInYears, minimumAge, typedDate } from './dateOfBirth';
 
 // Jest cannot move its own clock to another time zone: a plain Node process can, zone by zone.
-function sentDayIn(zones: string[], typed: string): string[] {
+// One process answers for every typed text: starting one takes most of a second.
+function sentDaysIn(zones: string[], typed: string[]): string[][] {
   const script = `
     const { calendarDayIso, typedDate } = require(${JSON.stringify(resolve(__dirname, 'dateOfBirth.ts'))});
-    const days = ${JSON.stringify(zones)}.map((zone) => {
-      process.env.TZ = zone;
-      return calendarDayIso(typedDate(${JSON.stringify(typed)}));
-    });
+    const days = ${JSON.stringify(typed)}.map((text) =>
+      ${JSON.stringify(zones)}.map((zone) => {
+        process.env.TZ = zone;
+        return calendarDayIso(typedDate(text));
+      }),
+    );
     process.stdout.write(JSON.stringify(days));
   `;
   const tsx = resolve(__dirname, '../../../../node_modules/.bin/tsx');
-  return JSON.parse(execFileSync(tsx, ['-e', script], { encoding: 'utf8' })) as string[];
+  return JSON.parse(execFileSync(tsx, ['-e', script], { encoding: 'utf8' })) as string[][];
 }
 
 describe('the typed date', () => {
@@ -29,8 +32,10 @@ describe('the typed date', () => {
 
   it('is sent as the typed calendar day on devices east and west of Greenwich', () => {
     const zones = ['Asia/Kathmandu', 'America/Los_Angeles', 'Pacific/Kiritimati', 'UTC'];
-    expect(sentDayIn(zones, '15/03/1990')).toEqual(zones.map(() => '1990-03-15T00:00:00.000Z'));
-    expect(sentDayIn(zones, '01/01/2000')).toEqual(zones.map(() => '2000-01-01T00:00:00.000Z'));
+    expect(sentDaysIn(zones, ['15/03/1990', '01/01/2000'])).toEqual([
+      zones.map(() => '1990-03-15T00:00:00.000Z'),
+      zones.map(() => '2000-01-01T00:00:00.000Z'),
+    ]);
   });
 });
 
