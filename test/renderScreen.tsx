@@ -9,7 +9,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
@@ -30,6 +30,11 @@ export async function settle(step: () => unknown = () => undefined): Promise<voi
   await act(async () => {
     await step();
   });
+}
+
+/** Lets `ms` go by on the fake clock, and the screens draw what follows from it. */
+export async function elapse(ms = 0): Promise<void> {
+  await settle(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 /**
@@ -87,6 +92,14 @@ export async function renderScreen(options: {
 
 /** The navigation handle `renderScreen` returns. */
 export type NavigationRef = Awaited<ReturnType<typeof renderScreen>>;
+
+/** Waits until the route in focus is `name`: a navigator may take more than one step to move. */
+export async function expectFocused(
+  ref: { getCurrentRoute(): { name: string } | undefined },
+  name: string,
+): Promise<void> {
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(name));
+}
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;
 

@@ -45,3 +45,7 @@ jest.mock('../src/app/navigation/screensOnDemand', () => {
   };
 });
 jest.mock('../src/app/navigation/prefetchScreens', () => ({ prefetchScreens: jest.fn() }));
+
+// A wait ends when its state shows; on a busy machine that can take longer than the library's
+// one second by the wall clock, and Jest's own time-out still bounds the test.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });

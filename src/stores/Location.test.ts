@@ -1,3 +1,4 @@
+import { useFakeClock } from '../../test/clock';
 import { createFakeBackEnd, http, HttpResponse } from '../../test/fakeBackEnd';
 import { setOnline } from '../../test/online';
 import { rootStore } from '../app/Store';
@@ -79,8 +80,10 @@ describe('countries', () => {
 });
 
 describe('states and cities', () => {
+  // The busy flag drops on a timer: on the fake clock none outlives its test.
+  beforeEach(useFakeClock);
+
   it('keeps the busy flag up for a moment after the states arrive', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await location.stateList(2);
     expect(location.getStateName).toContain('Bagmati Province');
     expect(location.isLoading).toBe(true);

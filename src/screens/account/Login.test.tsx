@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform, Text } from 'react-native';
 
-import { elapse, useFakeClock } from '../../../test/clock';
+import { useFakeClock } from '../../../test/clock';
 import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
 import { setOnline } from '../../../test/online';
-import { freshStore, renderScreen, settle, type NavigationRef } from '../../../test/renderScreen';
+import {
+  elapse,
+  freshStore,
+  renderScreen,
+  settle,
+  type NavigationRef,
+} from '../../../test/renderScreen';
 import type { Store } from '../../app/Store';
 import { Toast } from '../../components/Toast';
 import { config } from '../../config';
