@@ -9,11 +9,12 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
+  expectFocused,
   freshStore,
   renderScreen,
   screenOf,
@@ -49,7 +50,7 @@ describe('Header', () => {
     expect(screen.getByText('My Orders')).toBeTruthy();
     expect(screen.queryByTestId('header-menu')).toBeNull();
     await settle(() => fireEvent.press(screen.getByTestId('header-back')));
-    expect(current()).toBe('home');
+    await expectFocused(ref, 'home');
   });
 
   it('runs onBackPress instead of going back', async () => {
@@ -144,9 +145,9 @@ describe('Header', () => {
     expect(screen.queryByTestId('header-shop-for')).toBeNull();
 
     await settle(() => fireEvent.press(menu));
-    expect(drawerOpen()).toBe(true);
+    await waitFor(() => expect(drawerOpen()).toBe(true));
 
     await settle(() => fireEvent.press(screen.getByTestId('Header_Notification')));
-    expect(ref.getCurrentRoute()?.name).toBe('notificationScreen');
+    await expectFocused(ref, 'notificationScreen');
   });
 });

@@ -9,13 +9,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createFakeBackEnd } from '../../test/fakeBackEnd';
 import {
+  expectFocused,
   freshStore,
   renderScreen,
   screenOf,
@@ -158,7 +159,7 @@ describe('HeaderLeftIcons: back arrow', () => {
     await renderOnPage(props, params);
     expect(screen.getByLabelText('Back_Button')).toBeTruthy();
     await settle(() => fireEvent.press(screen.getByTestId('Back_Button')));
-    expect(ref.getCurrentRoute()?.name).toBe(lands);
+    await expectFocused(ref, lands);
   });
 
   it('on the product page goes back, then lets the list reload its wishlist marks', async () => {
@@ -169,8 +170,8 @@ describe('HeaderLeftIcons: back arrow', () => {
     });
     await renderOnPage({ productDetails: true }, { onWishlistUpdate });
     await settle(() => fireEvent.press(screen.getByTestId('Back_Button')));
+    await expectFocused(ref, 'home');
     expect(onWishlistUpdate).toHaveBeenCalledTimes(1);
-    expect(ref.getCurrentRoute()?.name).toBe('home');
   });
 });
 
@@ -202,11 +203,17 @@ describe('HeaderLeftIcons: menu button', () => {
     expect(drawerOpen()).toBe(false);
     const menu = await screen.findByTestId('header-left-menu');
     await settle(() => fireEvent.press(menu));
-    expect(drawerOpen()).toBe(true);
-    const sent = await fake.sent();
-    expect(
-      sent.map((request) => [request.method, request.path, request.query.get('countryId')]),
-    ).toContainEqual(['GET', 'common/api/v1/get-menu-config', '2']);
+    // The drawer opens once the stored country has been read.
+    await waitFor(() => expect(drawerOpen()).toBe(true));
+    await waitFor(async () =>
+      expect(
+        (await fake.sent()).map((request) => [
+          request.method,
+          request.path,
+          request.query.get('countryId'),
+        ]),
+      ).toContainEqual(['GET', 'common/api/v1/get-menu-config', '2']),
+    );
     // The logo sits right after the menu button.
     expect(StyleSheet.flatten(screen.getByTestId('header-logo').props.style).marginLeft).toBe(0);
   });
@@ -215,7 +222,7 @@ describe('HeaderLeftIcons: menu button', () => {
     renderInDrawer();
     const menu = await screen.findByTestId('header-left-menu');
     await settle(() => fireEvent.press(menu));
-    expect(drawerOpen()).toBe(true);
+    await waitFor(() => expect(drawerOpen()).toBe(true));
     expect(await fake.sent()).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import {
+  expectFocused,
   freshStore,
   renderScreen,
   screenOf,
@@ -43,6 +44,7 @@ async function renderIcons(props: HeaderRightIconsProps) {
     onUnhandledAction: () => undefined,
   });
   for (const name of ['second', 'third', 'subject']) await settle(() => ref.navigate(name));
+  await expectFocused(ref, 'subject');
 }
 
 const current = () => ref.getCurrentRoute()?.name;
@@ -54,7 +56,7 @@ describe('HeaderRightIcons: the bell', () => {
     await renderIcons({ notification: true });
     expect(screen.getByLabelText('Header_Notification')).toBeTruthy();
     await press('Header_Notification');
-    expect(current()).toBe('notificationScreen');
+    await expectFocused(ref, 'notificationScreen');
   });
 
   it('is not there for a guest, and comes when the role changes', async () => {
@@ -82,7 +84,7 @@ describe('HeaderRightIcons: the cart', () => {
     store.auth.setUserRole(UserRole.Distributor);
     await renderIcons({ cart: true });
     await press('header-cart');
-    expect(current()).toBe('viewCart');
+    await expectFocused(ref, 'viewCart');
   });
 });
 
@@ -95,7 +97,7 @@ describe('HeaderRightIcons: texts and other actions', () => {
     screen.unmount();
     await renderIcons({ skipToShopping: true });
     await press('header-skip-to-shopping');
-    expect(current()).toBe('first');
+    await expectFocused(ref, 'first');
   });
 
   it('"Cancel" shows only while the active address has a type, and goes back', async () => {

@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { settle } from '../../../test/renderScreen';
+import { expectFocused, settle } from '../../../test/renderScreen';
 import { GO_ON_DELAY_MS } from '../../screens/account/TouchScreen';
 
 import { dispatchWhenReady, navigate, navigationRef } from '../navigationRef';
@@ -30,18 +30,12 @@ async function signIn(store: Store) {
   });
 }
 
-const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
-
-async function expectFocused(name: string): Promise<void> {
-  await waitFor(() => expect(focusedRoute()).toBe(name));
-}
-
 /** Signs in and lets the lock move on to the home screen by itself, as with no biometrics. */
 async function signInAndUnlock(store: Store) {
   await signIn(store);
   await screen.findByTestId('screen-touchId');
   await settle(() => jest.advanceTimersByTimeAsync(GO_ON_DELAY_MS));
-  await expectFocused('dashboard');
+  await expectFocused(navigationRef, 'dashboard');
 }
 const tabButton = (name: string) => screen.getByTestId(`tab-${name}`);
 
@@ -85,11 +79,11 @@ describe('the two worlds', () => {
     expect(screen.queryByTestId('screen-login')).toBeNull();
 
     await settle(() => jest.advanceTimersByTimeAsync(GO_ON_DELAY_MS));
-    await expectFocused('dashboard');
+    await expectFocused(navigationRef, 'dashboard');
     await settle(() => {
       requestRoute('myBonus', { countryId: 2 });
     });
-    await expectFocused('myBonus');
+    await expectFocused(navigationRef, 'myBonus');
 
     await settle(() => store.auth.signOut());
     expect(await screen.findByTestId('screen-login')).toBeTruthy();
@@ -97,7 +91,7 @@ describe('the two worlds', () => {
     // A new session starts again at the lock, not where the last one was left.
     await signIn(store);
     expect(await screen.findByTestId('screen-touchId')).toBeTruthy();
-    await expectFocused('touchId');
+    await expectFocused(navigationRef, 'touchId');
   });
 
   it('opens sign-up with the referral code of a link that arrived before the tree', async () => {
@@ -150,7 +144,7 @@ describe('names no navigator of the world registers', () => {
       expect(requestRoute('dashboard')).toBe(false);
       navigate('dashboard');
     });
-    await expectFocused('login');
+    await expectFocused(navigationRef, 'login');
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
@@ -164,7 +158,7 @@ describe('tabs', () => {
     expect(tabBarShown()).toBe(false);
 
     await settle(() => jest.advanceTimersByTimeAsync(GO_ON_DELAY_MS));
-    await expectFocused('dashboard');
+    await expectFocused(navigationRef, 'dashboard');
     expect(tabBarShown()).toBe(true);
     expect(shownIcon('Dashboard')).toBe(TAB_ICONS.Dashboard.selected);
     expect(shownIcon('Search')).toBe(TAB_ICONS.Search.notSelected);
@@ -173,12 +167,12 @@ describe('tabs', () => {
       await settle(() => {
         requestRoute(hidden);
       });
-      await expectFocused(hidden);
+      await expectFocused(navigationRef, hidden);
       expect(tabBarShown()).toBe(false);
       await settle(() => {
         navigationRef.goBack();
       });
-      await expectFocused('dashboard');
+      await expectFocused(navigationRef, 'dashboard');
       expect(tabBarShown()).toBe(true);
     }
   });
@@ -196,13 +190,13 @@ describe('tabs', () => {
     await settle(() => {
       requestRoute('productDetails', { id: 7 });
     });
-    await expectFocused('productDetails');
+    await expectFocused(navigationRef, 'productDetails');
     expect(navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state?.index).toBe(1);
     expect(tabBarShown()).toBe(true);
     await settle(() => {
       navigationRef.goBack();
     });
-    await expectFocused('search');
+    await expectFocused(navigationRef, 'search');
   });
 
   it('labels the tabs with their route names at a fixed size', async () => {

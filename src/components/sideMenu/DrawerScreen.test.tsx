@@ -1,7 +1,8 @@
 import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { expectFocused, settle } from '../../../test/renderScreen';
 import { RootNavigator } from '../../app/navigation/RootNavigator';
 import { replaceInTab, requestRoute } from '../../app/navigation/requestRoute';
 import { navigationRef } from '../../app/navigationRef';
@@ -10,13 +11,6 @@ import { StoreProvider } from '../../app/StoreContext';
 import { UserRole } from '../../common/enums';
 import type { MenuConfigEntry } from '../../models/MenuConfigEntry';
 import { deviceInfo } from '../../platform/deviceInfo';
-
-/** Runs a step and lets the navigators and observers draw what follows from it. */
-async function settle(step: () => unknown): Promise<void> {
-  await act(async () => {
-    await step();
-  });
-}
 
 // A country's menu configuration as the back end sends it: order, inactive entries, another
 // menu type, an entry naming the shown text instead of the key, and one item named twice.
@@ -78,7 +72,7 @@ async function openDrawer(): Promise<void> {
   await settle(() => {
     navigationRef.dispatch(DrawerActions.openDrawer());
   });
-  expect(drawerOpen()).toBe(true);
+  await waitFor(() => expect(drawerOpen()).toBe(true));
 }
 
 async function press(row: string): Promise<void> {
@@ -227,9 +221,9 @@ describe('pressing an item', () => {
     await signIn(UserRole.Distributor, 2);
     await openDrawer();
     await press('My Team');
-    expect(focused()?.name).toBe('myNetwork');
+    await expectFocused(navigationRef, 'myNetwork');
     expect(focused()?.params).toEqual({ countryId: 2 });
-    expect(drawerOpen()).toBe(false);
+    await waitFor(() => expect(drawerOpen()).toBe(false));
   });
 
   it('puts a fresh home screen on top of the Dashboard tab, from the other tab too', async () => {
@@ -237,11 +231,12 @@ describe('pressing an item', () => {
     await settle(() => {
       requestRoute('myBonus', { countryId: 2 });
     });
+    await expectFocused(navigationRef, 'myBonus');
     fireEvent.press(screen.getByTestId('tab-Search'));
     await screen.findByTestId('screen-search');
     await openDrawer();
     await press('My Dashboard');
-    expect(focused()?.name).toBe('dashboard');
+    await expectFocused(navigationRef, 'dashboard');
     const tabs = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
     expect(tabs?.index).toBe(0);
     const dashboardTab = tabs?.routes[0];
@@ -250,15 +245,15 @@ describe('pressing an item', () => {
       'dashboard',
       'dashboard',
     ]);
-    expect(drawerOpen()).toBe(false);
+    await waitFor(() => expect(drawerOpen()).toBe(false));
   });
 
   it('closes the drawer and opens nothing for a route this edition does not register', async () => {
     await signIn(UserRole.Distributor, 2);
     await openDrawer();
     await press('Brands');
+    await waitFor(() => expect(drawerOpen()).toBe(false));
     expect(focused()?.name).toBe('dashboard');
-    expect(drawerOpen()).toBe(false);
   });
 
   it('leaves the drawer open when the item only asks for an unregistered route', async () => {

@@ -1,7 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Share } from 'react-native';
 
-import { freshStore, renderScreen, settle, type NavigationRef } from '../../../test/renderScreen';
+import {
+  expectFocused,
+  freshStore,
+  renderScreen,
+  settle,
+  type NavigationRef,
+} from '../../../test/renderScreen';
 import type { Store } from '../../app/Store';
 import { Toast } from '../../components/Toast';
 import { copyText } from '../../platform/clipboard';
@@ -86,7 +92,7 @@ describe('the screen', () => {
   it('goes back by its arrow', async () => {
     await openShare('12345678');
     await press('header-back');
-    expect(ref.getCurrentRoute()?.name).toBe('home');
+    await expectFocused(ref, 'home');
   });
 });
 
