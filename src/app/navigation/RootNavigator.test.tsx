@@ -6,13 +6,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { expectFocused, settle } from '../../../test/renderScreen';
 import { GO_ON_DELAY_MS } from '../../screens/account/TouchScreen';
-
 import { dispatchWhenReady, navigate, navigationRef } from '../navigationRef';
 import { Store } from '../Store';
 import { StoreProvider } from '../StoreContext';
 import { requestRoute } from './requestRoute';
 import { RootNavigator } from './RootNavigator';
 import { TAB_ICONS } from './tabBar';
+
+// The side menu has tests of its own; drawn here it would be most of every render.
+jest.mock('../../components/sideMenu/DrawerScreen', () => ({ DrawerScreen: () => null }));
 
 function renderTree(store: Store) {
   return render(

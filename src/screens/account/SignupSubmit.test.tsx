@@ -76,6 +76,10 @@ async function openSignup() {
   await idle();
 }
 
+// Filling every row one at a time, as a user does, makes these tests honestly long: a few
+// seconds on a busy machine.
+const WHOLE_FORM_MS = 20_000;
+
 /** Fills every row a Nepal registration needs, up to a verified mobile number. */
 async function fillForm({ lastName = 'Gurung' } = {}) {
   await openSignup();
@@ -126,79 +130,83 @@ async function registrationBody() {
 }
 
 describe('registration', () => {
-  it('verifies the number by its code, registers the distributor and closes the screen', async () => {
-    await fillForm();
-    await verifyMobile('9999');
-    const [title, message, buttons] = await alertWith('Error!');
-    expect([title, message]).toEqual(['Error!', 'Please provide correct verification code!']);
-    expect(buttons?.map((button) => button.text)).toEqual(['Ok']);
-    const modal = screen.getByTestId('verification-modal');
-    await waitFor(() => expect(within(modal).getByTestId('otp-cell-0').props.value).toBe(''));
-    expect([1, 2, 3].map((i) => within(modal).getByTestId(`otp-cell-${i}`).props.value)).toEqual([
-      '',
-      '',
-      '',
-    ]);
+  it(
+    'verifies the number by its code, registers the distributor and closes the screen',
+    async () => {
+      await fillForm();
+      await verifyMobile('9999');
+      const [title, message, buttons] = await alertWith('Error!');
+      expect([title, message]).toEqual(['Error!', 'Please provide correct verification code!']);
+      expect(buttons?.map((button) => button.text)).toEqual(['Ok']);
+      const modal = screen.getByTestId('verification-modal');
+      await waitFor(() => expect(within(modal).getByTestId('otp-cell-0').props.value).toBe(''));
+      expect([1, 2, 3].map((i) => within(modal).getByTestId(`otp-cell-${i}`).props.value)).toEqual([
+        '',
+        '',
+        '',
+      ]);
 
-    [...'1234'].forEach((digit, index) =>
-      fireEvent.changeText(within(modal).getByTestId(`otp-cell-${index}`), digit),
-    );
-    await waitFor(() => expect(screen.queryByTestId('verification-modal')).toBeNull());
-    expect(screen.getByText('Verified')).toBeTruthy();
+      [...'1234'].forEach((digit, index) =>
+        fireEvent.changeText(within(modal).getByTestId(`otp-cell-${index}`), digit),
+      );
+      await waitFor(() => expect(screen.queryByTestId('verification-modal')).toBeNull());
+      expect(screen.getByText('Verified')).toBeTruthy();
 
-    await submit();
-    const body = await registrationBody();
-    expect(body).toMatchObject({
-      uplineDistributorId: '40012345',
-      fosterId: '40012345',
-      firstName: 'Maya',
-      lastName: 'Gurung',
-      title: 4,
-      dob: '1990-03-15T00:00:00.000Z',
-      nomineeDob: '',
-      status: '1',
-      minFirstPurchaseAmount: 123,
-      password: '',
-      referralCode: '',
-      mobileNumber: '9779812345678',
-      emailId: 'maya@example.com',
-      gender: 'Female',
-      distributorId: NEW_ID,
-      isOtpVerified: true,
-      distOTP: '1234',
-      distGender: 2,
-      distributorsAddress: [
-        {
-          address1: 'House 7, Lazimpat',
-          isDefault: true,
-          contactName: 'Maya',
-          contactNumber: '9779812345678',
-          pincode: { pincode: '44600' },
-          countryId: 2,
-          stateId: 3,
-        },
-      ],
-    });
-    expect(Object.keys(body).slice(0, 4)).toEqual([
-      'uplineDistributorId',
-      'fosterId',
-      'firstName',
-      'lastName',
-    ]);
+      await submit();
+      const body = await registrationBody();
+      expect(body).toMatchObject({
+        uplineDistributorId: '40012345',
+        fosterId: '40012345',
+        firstName: 'Maya',
+        lastName: 'Gurung',
+        title: 4,
+        dob: '1990-03-15T00:00:00.000Z',
+        nomineeDob: '',
+        status: '1',
+        minFirstPurchaseAmount: 123,
+        password: '',
+        referralCode: '',
+        mobileNumber: '9779812345678',
+        emailId: 'maya@example.com',
+        gender: 'Female',
+        distributorId: NEW_ID,
+        isOtpVerified: true,
+        distOTP: '1234',
+        distGender: 2,
+        distributorsAddress: [
+          {
+            address1: 'House 7, Lazimpat',
+            isDefault: true,
+            contactName: 'Maya',
+            contactNumber: '9779812345678',
+            pincode: { pincode: '44600' },
+            countryId: 2,
+            stateId: 3,
+          },
+        ],
+      });
+      expect(Object.keys(body).slice(0, 4)).toEqual([
+        'uplineDistributorId',
+        'fosterId',
+        'firstName',
+        'lastName',
+      ]);
 
-    const [successTitle, successMessage, okButtons, options] = await alertWith(
-      'Registration successful. ',
-    );
-    expect(successMessage).toBe(
-      `You become a distributor with Benvora.Your distributor ID is ${NEW_ID}.`,
-    );
-    expect(options).toEqual({ cancelable: false });
-    expect(successTitle).toBe('Registration successful. ');
-    expect(fake.state.accounts.map((account) => account.distributorId)).toContain(NEW_ID);
-    expect(store.auth.isAuthenticated).toBe(false);
-    await press(okButtons, 'Ok');
-    expect(await screen.findByTestId('screen-home')).toBeTruthy();
-  });
+      const [successTitle, successMessage, okButtons, options] = await alertWith(
+        'Registration successful. ',
+      );
+      expect(successMessage).toBe(
+        `You become a distributor with Benvora.Your distributor ID is ${NEW_ID}.`,
+      );
+      expect(options).toEqual({ cancelable: false });
+      expect(successTitle).toBe('Registration successful. ');
+      expect(fake.state.accounts.map((account) => account.distributorId)).toContain(NEW_ID);
+      expect(store.auth.isAuthenticated).toBe(false);
+      await press(okButtons, 'Ok');
+      expect(await screen.findByTestId('screen-home')).toBeTruthy();
+    },
+    WHOLE_FORM_MS,
+  );
 
   it.each([
     ['an empty reply', () => HttpResponse.json({}), 'Registration failed!!! Please try again'],
@@ -207,35 +215,43 @@ describe('registration', () => {
       () => HttpResponse.json({ title: 'Duplicate citizenship number' }, { status: 400 }),
       'Duplicate citizenship number',
     ],
-  ])('tells of %s a second later and keeps the form', async (_case, reply, text) => {
-    fake.server.use(http.post(`${base}/${REGISTRATION}`, reply));
-    await fillForm();
-    await verifyMobile();
-    await waitFor(() => expect(screen.queryByTestId('verification-modal')).toBeNull());
-    await submit();
-    await registrationBody();
-    const [message] = await alertWith(text, 2000);
-    expect(message).toBe(text);
-    expect(screen.getByTestId('screen-signup')).toBeTruthy();
-    expect(screen.getByTestId('First Name').props.value).toBe('Maya');
-  });
+  ])(
+    'tells of %s a second later and keeps the form',
+    async (_case, reply, text) => {
+      fake.server.use(http.post(`${base}/${REGISTRATION}`, reply));
+      await fillForm();
+      await verifyMobile();
+      await waitFor(() => expect(screen.queryByTestId('verification-modal')).toBeNull());
+      await submit();
+      await registrationBody();
+      const [message] = await alertWith(text, 2000);
+      expect(message).toBe(text);
+      expect(screen.getByTestId('screen-signup')).toBeTruthy();
+      expect(screen.getByTestId('First Name').props.value).toBe('Maya');
+    },
+    WHOLE_FORM_MS,
+  );
 
-  it('asks before sending a blank last name, and sends "." after Yes', async () => {
-    await fillForm({ lastName: '' });
-    await verifyMobile();
-    await waitFor(() => expect(screen.queryByTestId('verification-modal')).toBeNull());
-    await submit();
-    let buttons: AlertButton[] | undefined;
-    await waitFor(() => {
-      buttons = alertCalls().find(([, , offered]) => offered?.length === 2)?.[2];
-      expect(buttons?.map((button) => button.text)).toEqual(['No', 'Yes']);
-    });
-    await press(buttons, 'No');
-    expect((await fake.sent()).some((request) => request.path === REGISTRATION)).toBe(false);
-    await press(buttons, 'Yes');
-    expect(await registrationBody()).toMatchObject({ lastName: '.' });
-    await alertWith('Registration successful. ');
-  });
+  it(
+    'asks before sending a blank last name, and sends "." after Yes',
+    async () => {
+      await fillForm({ lastName: '' });
+      await verifyMobile();
+      await waitFor(() => expect(screen.queryByTestId('verification-modal')).toBeNull());
+      await submit();
+      let buttons: AlertButton[] | undefined;
+      await waitFor(() => {
+        buttons = alertCalls().find(([, , offered]) => offered?.length === 2)?.[2];
+        expect(buttons?.map((button) => button.text)).toEqual(['No', 'Yes']);
+      });
+      await press(buttons, 'No');
+      expect((await fake.sent()).some((request) => request.path === REGISTRATION)).toBe(false);
+      await press(buttons, 'Yes');
+      expect(await registrationBody()).toMatchObject({ lastName: '.' });
+      await alertWith('Registration successful. ');
+    },
+    WHOLE_FORM_MS,
+  );
 });
 
 describe('the submit gate', () => {
@@ -253,10 +269,14 @@ describe('the submit gate', () => {
     );
   });
 
-  it('asks for the number to be verified again after it was edited', async () => {
-    await fillForm();
-    await submit();
-    expect(toasts().at(-1)).toBe('Please verify your mobile number.');
-    expect((await fake.sent()).some((request) => request.path === REGISTRATION)).toBe(false);
-  });
+  it(
+    'asks for the number to be verified again after it was edited',
+    async () => {
+      await fillForm();
+      await submit();
+      expect(toasts().at(-1)).toBe('Please verify your mobile number.');
+      expect((await fake.sent()).some((request) => request.path === REGISTRATION)).toBe(false);
+    },
+    WHOLE_FORM_MS,
+  );
 });
