@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDecipheriv, createHash } from 'crypto';
+import { waitFor } from '@testing-library/react-native';
 import { Alert, Dimensions, Linking, Platform } from 'react-native';
 
 import { shareImageAddress } from '../platform/share';
@@ -359,8 +360,7 @@ describe('feedback to the user', () => {
       ['Cancel', 'cancel'],
     ]);
     buttons[0].onPress?.();
-    await Promise.resolve();
-    expect(open).toHaveBeenCalledWith(...args);
+    await waitFor(() => expect(open).toHaveBeenCalledWith(...args));
   });
 
   it('promptToOpenSettings defaults the message to the empty text; Cancel only closes', () => {
@@ -421,8 +421,7 @@ describe('socialShare', () => {
     expect(share).not.toHaveBeenCalled();
 
     finish('QUJD');
-    await new Promise(process.nextTick);
-    expect(share).toHaveBeenCalledWith('data:image/jpeg;base64,QUJD');
+    await waitFor(() => expect(share).toHaveBeenCalledWith('data:image/jpeg;base64,QUJD'));
   });
 
   it.each([
@@ -439,8 +438,7 @@ describe('socialShare', () => {
     capture.mockResolvedValue('QUJD');
     share.mockRejectedValue(new Error('dismissed'));
     await expect(socialShare(view)).resolves.toBeUndefined();
-    await new Promise(process.nextTick);
-    expect(share).toHaveBeenCalled();
+    await waitFor(() => expect(share).toHaveBeenCalled());
   });
 });
 

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -8,11 +8,10 @@ import { rootStore } from '../app/Store';
 import { setLanguage } from '../localization/strings';
 import { OfflineNotice } from './OfflineNotice';
 
-/** Runs `step` inside act and lets the promises it starts settle. */
+/** Runs `step` inside act; the tests wait for what the promises it starts lead to. */
 async function settle(step: () => unknown = () => undefined): Promise<void> {
   await act(async () => {
-    step();
-    await Promise.resolve();
+    await step();
   });
 }
 
@@ -66,7 +65,7 @@ describe('OfflineNotice', () => {
     const onStatus = jest.fn();
     render(<Screen onStatus={onStatus} />);
     await settle(() => fireEvent.press(screen.getByTestId('offline-retry')));
-    expect(onStatus).toHaveBeenCalledWith(false);
+    await waitFor(() => expect(onStatus).toHaveBeenCalledWith(false));
     expect(rootStore.auth.isNetworkConnected).toBe(false);
     expect(screen.getByTestId('offline-notice')).toBeTruthy();
   });
@@ -80,8 +79,8 @@ describe('OfflineNotice', () => {
 
     setOnline(true);
     await settle(() => emit());
+    await waitFor(() => expect(screen.queryByTestId('offline-notice')).toBeNull());
     expect(onStatus).toHaveBeenLastCalledWith(true);
-    expect(screen.queryByTestId('offline-notice')).toBeNull();
     expect(screen.getByText('loads 1')).toBeTruthy();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
@@ -95,7 +94,7 @@ describe('OfflineNotice', () => {
       emit();
       emit();
     });
-    expect(networkStatus.mock.calls).toEqual([[true], [true]]);
+    await waitFor(() => expect(networkStatus.mock.calls).toEqual([[true], [true]]));
     expect(netInfo.fetch).toHaveBeenCalledTimes(2);
   });
 
@@ -111,7 +110,7 @@ describe('OfflineNotice', () => {
     fireEvent.press(screen.getByTestId('offline-retry'));
     view.unmount();
     await settle(() => answer({ isConnected: true }));
-    expect(networkStatus).toHaveBeenCalledWith(true);
+    await waitFor(() => expect(networkStatus).toHaveBeenCalledWith(true));
   });
 
   it('shows its texts in the language current when it is drawn', () => {

@@ -8,6 +8,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { observer } from 'mobx-react-lite';
 import { Platform, Text } from 'react-native';
 
+import { useFakeClock } from '../../../test/clock';
 import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
 import { setOnline } from '../../../test/online';
 import { freshStore, settle } from '../../../test/renderScreen';
@@ -98,6 +99,12 @@ async function press(testID: string) {
 const lastToast = () => toastSpy.mock.calls.at(-1)?.[0];
 const sentTo = async (path: string) =>
   (await fake.sent()).filter((request) => request.path === path);
+
+/** The requests to `path`, once there is one. */
+async function sentOnceTo(path: string) {
+  await waitFor(async () => expect(await sentTo(path)).not.toEqual([]));
+  return sentTo(path);
+}
 const message = () => screen.getByTestId('guest-message').props.children as string;
 
 describe('guest sign-in on Android', () => {
@@ -110,7 +117,7 @@ describe('guest sign-in on Android', () => {
     expect(screen.getByText('Send verification code')).toBeTruthy();
 
     await press('guest-send-code');
-    const [codeRequest] = await sentTo('uaa/api/v1/guest-users');
+    const [codeRequest] = await sentOnceTo('uaa/api/v1/guest-users');
     expect(JSON.stringify(codeRequest?.body)).toBe(
       JSON.stringify({ name: 'Maya Gurung', mobileNumber: '9779801234567', countryId: 2 }),
     );
@@ -118,7 +125,7 @@ describe('guest sign-in on Android', () => {
     type('Enter verification code', '1234');
     await press('Guest_User_Login_Button');
     expect(await screen.findByTestId('screen-dashboard')).toBeTruthy();
-    const [signIn] = await sentTo('auth/login/v3');
+    const [signIn] = await sentOnceTo('auth/login/v3');
     expect(JSON.stringify(signIn?.body)).toBe(
       JSON.stringify({
         username: '9779801234567',
@@ -159,7 +166,7 @@ describe('guest sign-in on Android', () => {
     type('Email (Optional)', 'asha@example.com');
     type('Mobile Number', '9876501234');
     await press('guest-send-code');
-    const [codeRequest] = await sentTo('uaa/api/v1/guest-users');
+    const [codeRequest] = await sentOnceTo('uaa/api/v1/guest-users');
     expect(JSON.stringify(codeRequest?.body)).toBe(
       JSON.stringify({
         name: 'Asha',
@@ -231,7 +238,7 @@ describe('guest sign-in on Android', () => {
     );
     await openWithNumber();
     await press('guest-send-code');
-    expect(lastToast()).toBe('Too many requests for this number');
+    await waitFor(() => expect(lastToast()).toBe('Too many requests for this number'));
     expect(screen.getByText('Send verification code')).toBeTruthy();
     expect(screen.queryByTestId('input-loader')).toBeNull();
   });
@@ -239,6 +246,7 @@ describe('guest sign-in on Android', () => {
   it('toasts the back end refusal of a wrong code', async () => {
     await openWithNumber();
     await press('guest-send-code');
+    await sentOnceTo('uaa/api/v1/guest-users');
     type('Enter verification code', '9999');
     await press('Guest_User_Login_Button');
     await waitFor(() => expect(lastToast()).toBe('Invalid verification code'));
@@ -249,12 +257,12 @@ describe('guest sign-in on Android', () => {
 describe('the code timers', () => {
   async function requestCode() {
     await press('guest-send-code');
-    await waitFor(async () => expect(await sentTo('uaa/api/v1/guest-users')).not.toEqual([]));
+    await sentOnceTo('uaa/api/v1/guest-users');
   }
 
   it('tells the code was sent after 1.5 s and offers a resend after 6 s', async () => {
     await openWithNumber();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeClock();
     await requestCode();
     expect(screen.getByTestId('input-loader')).toBeTruthy();
     expect(message()).toBe('');
@@ -271,7 +279,7 @@ describe('the code timers', () => {
 
   it('a new request cancels the timers of the one before', async () => {
     await openWithNumber();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeClock();
     await requestCode();
     await settle(() => jest.advanceTimersByTime(1000));
     // Typing the number again brings the link back before the first request's messages.
@@ -294,7 +302,7 @@ describe('the code timers', () => {
 
   it('leaves nothing running once the screen has gone', async () => {
     await openWithNumber();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeClock();
     await requestCode();
     await settle(() => ref.goBack());
     expect(jest.getTimerCount()).toBe(0);
