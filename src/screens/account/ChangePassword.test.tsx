@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
 import { setOnline } from '../../../test/online';
@@ -44,6 +44,11 @@ const lastToast = () => {
   const call = toastSpy.mock.calls.at(-1);
   return { text: call?.[0], type: call?.[1]?.type };
 };
+
+/** Waits for the toast the submission ends in. */
+async function toasted(toast: { text: string; type: string }) {
+  await waitFor(() => expect(lastToast()).toEqual(toast));
+}
 const changeRequests = async () => (await fake.sent()).filter((request) => request.path === PATH);
 
 function replyWith(body: object | string, status: number) {
@@ -122,7 +127,7 @@ describe('the password rules', () => {
     async (_case, current, next, confirm, text) => {
       fill(current, next, confirm);
       await submit();
-      expect(lastToast()).toEqual({ text, type: 'error' });
+      await toasted({ text, type: 'error' });
       expect(await changeRequests()).toEqual([]);
     },
   );
@@ -132,7 +137,7 @@ describe('the password rules', () => {
     rootStore.auth.setNetworkConnectivity(undefined);
     fill('Namaste@123', 'Abc@12', 'Abc@12');
     await submit();
-    expect(lastToast()).toEqual({
+    await toasted({
       text: 'No Internet Connection, Please try again after sometime.',
       type: 'error',
     });
@@ -144,12 +149,12 @@ describe('the outcomes', () => {
   it('changes the password with six characters and toasts the reply text as a success', async () => {
     fill('Namaste@123', 'Abc@12', 'Abc@12');
     await submit();
+    await toasted({ text: 'Password changed successfully', type: 'success' });
     const [request] = await changeRequests();
     expect(JSON.stringify(request?.body)).toBe(
       JSON.stringify({ currentPassword: 'Namaste@123', newPassword: 'Abc@12' }),
     );
     expect(request?.headers.authorization).toBe(`bearer ${store.auth.authToken}`);
-    expect(lastToast()).toEqual({ text: 'Password changed successfully', type: 'success' });
     // The screen stays as it was.
     expect(screen.getByTestId(NEW).props.value).toBe('Abc@12');
     expect(fake.state.accounts[0]?.password).toBe('Abc@12');
@@ -158,7 +163,7 @@ describe('the outcomes', () => {
   it('toasts the refusal of a wrong current password as an error', async () => {
     fill('Wrong@123', 'Abc@12', 'Abc@12');
     await submit();
-    expect(lastToast()).toEqual({ text: 'Current password is incorrect', type: 'error' });
+    await toasted({ text: 'Current password is incorrect', type: 'error' });
     expect(store.changePassword.resMessage).toBe('Current password is incorrect');
   });
 
@@ -187,6 +192,6 @@ describe('the outcomes', () => {
     replyWith(body, status);
     fill('Namaste@123', 'Abc@12', 'Abc@12');
     await submit();
-    expect(lastToast()).toEqual({ text, type });
+    await toasted({ text, type });
   });
 });

@@ -3,7 +3,7 @@ import { Alert, Dimensions, Image, Platform, StyleSheet } from 'react-native';
 
 import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
 import { setOnline } from '../../../test/online';
-import { freshStore, renderScreen, settle } from '../../../test/renderScreen';
+import { expectFocused, freshStore, renderScreen, settle } from '../../../test/renderScreen';
 import { rootStore, type Store } from '../../app/Store';
 import { config } from '../../config';
 import { pickSaveFolder, savePdfInFolder, sharePdf, sharePdfFile } from '../../platform/downloads';
@@ -120,7 +120,7 @@ describe('the card', () => {
     expect(screen.queryByTestId('Export_PDF_Button')).toBeNull();
     expect(screen.queryByTestId('id-card-image')).toBeNull();
     await settle(() => alert.buttons[0]?.onPress?.());
-    expect(ref.getCurrentRoute()?.name).toBe('home');
+    await expectFocused(ref, 'home');
   });
 
   it('covers the screen while offline and loads the card once a connection is back', async () => {
@@ -174,12 +174,12 @@ describe('the PDF export', () => {
     await open();
     await screen.findByTestId('Export_PDF_Button');
     await exportPdf();
+    const alert = await shownAlert();
     expect(permission).toHaveBeenCalledWith(
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'Write Permission',
       'Orvanta needs access to your storage',
     );
-    const alert = await shownAlert();
     expect(alert.title).toBe('Alert');
     expect(alert.message).toBe(
       'Your Id Card has been saved to device on : Download/Cards/OrvantaId_1767225600123.pdf. \n' +
@@ -260,6 +260,7 @@ describe('the PDF export', () => {
     await open();
     await screen.findByTestId('Export_PDF_Button');
     await exportPdf();
+    await waitFor(() => expect(permission).toHaveBeenCalled());
     expect(await requestsTo(PDF)).toEqual([]);
     expect(alertSpy).not.toHaveBeenCalled();
   });

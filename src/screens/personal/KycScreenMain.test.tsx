@@ -12,7 +12,13 @@ import { Alert, Text } from 'react-native';
 import { documentsOf } from '../../../demo/documentRoutes';
 import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
 import { setOnline } from '../../../test/online';
-import { freshStore, renderScreen, settle, type NavigationRef } from '../../../test/renderScreen';
+import {
+  expectFocused,
+  freshStore,
+  renderScreen,
+  settle,
+  type NavigationRef,
+} from '../../../test/renderScreen';
 import { rootStore, type Store } from '../../app/Store';
 import { StoreProvider } from '../../app/StoreContext';
 import { Toast } from '../../components/Toast';
@@ -117,7 +123,7 @@ describe('opening', () => {
   it('has the back button when opened from the side menu', async () => {
     await open({ isDrawer: true });
     await settle(() => fireEvent.press(screen.getByTestId('Back_Button')));
-    expect(ref.getCurrentRoute()?.name).toBe('home');
+    await expectFocused(ref, 'home');
   });
 });
 
@@ -135,6 +141,9 @@ describe('an upload for a downline member', () => {
     await pick('kyc-profile-camera', 'picker-library');
     await upload();
 
+    await waitFor(() =>
+      expect(lastToast()).toEqual({ text: 'KYC has been uploaded successfully', type: 'success' }),
+    );
     expect(documentsOf(fake.state).kycUploads).toEqual([
       {
         uplineDistributorId: '40012345',
@@ -144,7 +153,6 @@ describe('an upload for a downline member', () => {
         parts: expect.arrayContaining(['file1', 'file2', 'file3']),
       },
     ]);
-    expect(lastToast()).toEqual({ text: 'KYC has been uploaded successfully', type: 'success' });
     await screen.findByTestId('screen-dashboard');
   });
 
@@ -154,11 +162,13 @@ describe('an upload for a downline member', () => {
   ])('refuses %s, and the upload with it', async (_case, id, alerts) => {
     await open();
     await checkDownline(id);
+    await waitFor(() =>
+      expect(lastToast()).toEqual({ text: 'Invalid distributor ID', type: 'error' }),
+    );
     expect(input('Distributor Name').props.value).toBe('');
-    expect(lastToast()).toEqual({ text: 'Invalid distributor ID', type: 'error' });
     expect(alertSpy.mock.calls.map(([text]) => text)).toEqual(alerts);
     await upload();
-    expect(lastAlert()).toBe('Please provide valid distributor id.');
+    await waitFor(() => expect(lastAlert()).toBe('Please provide valid distributor id.'));
     expect(await requestsTo(KYC)).toEqual([]);
   });
 
@@ -169,7 +179,7 @@ describe('an upload for a downline member', () => {
     await settle(() => fireEvent.changeText(input('Distributor ID'), '4001234'));
     expect(input('Distributor Name').props.value).toBe('');
     await upload();
-    expect(lastAlert()).toBe('Please provide valid distributor id.');
+    await waitFor(() => expect(lastAlert()).toBe('Please provide valid distributor id.'));
   });
 });
 
@@ -184,7 +194,9 @@ describe('an upload the service does not take', () => {
     await open();
     await fillPassportUpload();
     await upload();
-    expect(lastToast()).toEqual({ text: 'KYC Already Uploaded', type: 'error' });
+    await waitFor(() =>
+      expect(lastToast()).toEqual({ text: 'KYC Already Uploaded', type: 'error' }),
+    );
     await screen.findByTestId('screen-dashboard');
     expect(screen.queryByTestId('screen-kycImage')).toBeNull();
   });
@@ -198,7 +210,9 @@ describe('an upload the service does not take', () => {
     await open();
     await fillPassportUpload();
     await upload();
-    expect(lastToast()).toEqual({ text: 'Document store offline', type: 'error' });
+    await waitFor(() =>
+      expect(lastToast()).toEqual({ text: 'Document store offline', type: 'error' }),
+    );
     expect(ref.getCurrentRoute()?.name).toBe('kycImage');
     expect(input('Passport Number').props.value).toBe('PA1234567');
     expect(screen.getAllByTestId(/-image$/)).toHaveLength(2);
@@ -209,10 +223,12 @@ describe('an upload the service does not take', () => {
     setOnline(false);
     rootStore.auth.setNetworkConnectivity(undefined);
     await upload();
-    expect(lastToast()).toEqual({
-      text: 'No Internet Connection, Please try again after sometime.',
-      type: 'error',
-    });
+    await waitFor(() =>
+      expect(lastToast()).toEqual({
+        text: 'No Internet Connection, Please try again after sometime.',
+        type: 'error',
+      }),
+    );
     expect(await requestsTo(KYC)).toEqual([]);
   });
 
@@ -328,7 +344,7 @@ describe('leaving for the home screen', () => {
     }
     await fillPassportUpload();
     await upload();
-    expect(lastToast().text).toBe(text);
+    await waitFor(() => expect(lastToast().text).toBe(text));
     await waitFor(() => expect(tabsRef.getCurrentRoute()?.name).toBe('dashboard'));
     // The filled form does not wait in the tab it was opened from.
     expect(stackOf(tabsRef, tab)?.routes.map((route) => route.name)).toEqual([
