@@ -215,7 +215,7 @@ describe('guest sign-in on Android', () => {
     type('Email (Optional)', email);
     type('Mobile Number', mobile);
     await press('Guest_User_Login_Button');
-    expect(lastToast()).toBe(text);
+    await waitFor(() => expect(lastToast()).toBe(text));
     expect(toastSpy.mock.calls.at(-1)?.[1]).toMatchObject({ type: 'error' });
     expect(await sentTo('auth/login/v3')).toEqual([]);
   });
@@ -227,7 +227,7 @@ describe('guest sign-in on Android', () => {
     type('Mobile Number', '98012');
     type('Enter verification code', '1234');
     await press('Guest_User_Login_Button');
-    expect(lastToast()).toBe('Invalid mobile Number');
+    await waitFor(() => expect(lastToast()).toBe('Invalid mobile Number'));
   });
 
   it('toasts a refused code request and offers the link again', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Share } from 'react-native';
 
 import {
@@ -60,12 +60,14 @@ describe('the referral code', () => {
     expect(screen.getByTestId('share-code')).toHaveTextContent('REFBC614ETap To Copy');
     await press('share-code');
     await press('share-code');
+    const toasts = () => toastSpy.mock.calls.map(([text, options]) => [text, options?.type]);
+    await waitFor(() =>
+      expect(toasts()).toEqual([
+        ['Copied To Clipboard!', 'success'],
+        ['Copied To Clipboard!', 'success'],
+      ]),
+    );
     expect(copy.mock.calls).toEqual([['REFBC614E'], ['REFBC614E']]);
-    const toasts = toastSpy.mock.calls.map(([text, options]) => [text, options?.type]);
-    expect(toasts).toEqual([
-      ['Copied To Clipboard!', 'success'],
-      ['Copied To Clipboard!', 'success'],
-    ]);
   });
 
   it('reports nothing when the clipboard refused the text', async () => {

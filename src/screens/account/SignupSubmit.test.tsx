@@ -261,9 +261,12 @@ describe('the submit gate', () => {
     setOnline(false);
     rootStore.auth.setNetworkConnectivity(false);
     await submit();
-    expect(toasts()).toEqual(['No Internet Connection, Please try again after sometime.']);
+    await waitFor(() =>
+      expect(toasts()).toEqual(['No Internet Connection, Please try again after sometime.']),
+    );
     setOnline(true);
     await submit();
+    await waitFor(() => expect(toasts()).toHaveLength(2));
     expect(toasts().at(-1)).toBe(
       'Invalid Upline id, please enter valid Upline. It must be of 8 numbers long.No Special characters allowed.',
     );
@@ -274,7 +277,7 @@ describe('the submit gate', () => {
     async () => {
       await fillForm();
       await submit();
-      expect(toasts().at(-1)).toBe('Please verify your mobile number.');
+      await waitFor(() => expect(toasts().at(-1)).toBe('Please verify your mobile number.'));
       expect((await fake.sent()).some((request) => request.path === REGISTRATION)).toBe(false);
     },
     WHOLE_FORM_MS,
