@@ -79,7 +79,7 @@ describe('OfflineNotice', () => {
 
     setOnline(true);
     await settle(() => emit());
-    await waitFor(() => expect(screen.queryByTestId('offline-notice')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('offline-notice')).not.toBeOnTheScreen());
     expect(onStatus).toHaveBeenLastCalledWith(true);
     expect(screen.getByText('loads 1')).toBeTruthy();
     expect(unsubscribe).toHaveBeenCalledTimes(1);

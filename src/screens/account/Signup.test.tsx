@@ -67,7 +67,7 @@ async function openSignup(referralCode?: string) {
 
 /** Waits until no store is busy any more (the states keep the overlay up a moment). */
 async function idle() {
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 2000 });
+  await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
 }
 
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([text]) => text);

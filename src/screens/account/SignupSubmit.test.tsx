@@ -59,7 +59,7 @@ async function press(buttons: AlertButton[] | undefined, text: string) {
 }
 
 async function idle() {
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 2000 });
+  await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
 }
 
 const typeInto = (testID: string, text: string) =>
@@ -149,7 +149,7 @@ describe('registration', () => {
       [...'1234'].forEach((digit, index) =>
         fireEvent.changeText(within(modal).getByTestId(`otp-cell-${index}`), digit),
       );
-      await waitFor(() => expect(screen.queryByTestId('verification-modal')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('verification-modal')).not.toBeOnTheScreen());
       expect(screen.getByText('Verified')).toBeTruthy();
 
       await submit();
@@ -221,7 +221,7 @@ describe('registration', () => {
       fake.server.use(http.post(`${base}/${REGISTRATION}`, reply));
       await fillForm();
       await verifyMobile();
-      await waitFor(() => expect(screen.queryByTestId('verification-modal')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('verification-modal')).not.toBeOnTheScreen());
       await submit();
       await registrationBody();
       const [message] = await alertWith(text, 2000);
@@ -237,7 +237,7 @@ describe('registration', () => {
     async () => {
       await fillForm({ lastName: '' });
       await verifyMobile();
-      await waitFor(() => expect(screen.queryByTestId('verification-modal')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('verification-modal')).not.toBeOnTheScreen());
       await submit();
       let buttons: AlertButton[] | undefined;
       await waitFor(() => {
