@@ -35,7 +35,11 @@ beforeEach(async () => {
   await store.init();
 });
 
+/** Draws the tree already signed in: the sign-in screen would only be drawn to be dropped. */
 async function signIn(role: string, countryId: number): Promise<void> {
+  store.auth.setUserRole(role);
+  store.profile.countryId = countryId;
+  store.auth.setAuthToken('tok-1');
   render(
     <SafeAreaProvider>
       <StoreProvider store={store}>
@@ -43,11 +47,6 @@ async function signIn(role: string, countryId: number): Promise<void> {
       </StoreProvider>
     </SafeAreaProvider>,
   );
-  await settle(() => {
-    store.auth.setUserRole(role);
-    store.profile.countryId = countryId;
-    store.auth.setAuthToken('tok-1');
-  });
   await screen.findByTestId('screen-touchId');
   // As the lock does once passed.
   await settle(() => {
