@@ -465,7 +465,7 @@ describe('sign-out', () => {
       'user_Role',
       'last_Session_UpdateTime',
       'new_Session',
-      'RecentSearchList',
+      'RecentSearchList_v2',
       'checkout-address',
       'SideMenuData',
       'LOCALCARTS',

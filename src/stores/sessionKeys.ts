@@ -56,6 +56,11 @@ export const CART_KEYS = {
   localCarts: addPrefix('LOCALCARTS_v1'),
 } as const;
 
+// Storage keys the search store writes. The version names the entries' shape.
+export const SEARCH_KEYS = {
+  recentSearches: addPrefix('RecentSearchList_v2'),
+} as const;
+
 /**
  * Removed at sign-out, one at a time, in this order. The token's key names the secure store's
  * entry: the token never sits in the plain store.
@@ -68,7 +73,7 @@ export const SIGN_OUT_KEYS = [
   'user_Role',
   'last_Session_UpdateTime',
   'new_Session',
-  'RecentSearchList',
+  'RecentSearchList_v2',
   'checkout-address',
   'SideMenuData',
   'LOCALCARTS',
