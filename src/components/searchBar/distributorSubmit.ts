@@ -1,0 +1,59 @@
+import { Keyboard } from 'react-native';
+
+import type { Store } from '../../app/Store';
+import { UserRole } from '../../common/enums';
+import { isDistributorIdValidator } from '../../common/validators';
+import { strings } from '../../localization/strings';
+import { AlertClass } from '../../services/alert';
+
+/** The submit label that asks for a downline cart instead of the network search. */
+export const VALIDATE_LABEL = 'Validate';
+/** Downline carts one transaction may hold. */
+export const MAX_DOWNLINE_CARTS = 3;
+// An id the company keeps for itself.
+const RESERVED_ID = '11000001';
+
+/** What a downline-cart search needs of the cart store. */
+export type DownlineCartSearch = {
+  selectingCarts: readonly unknown[];
+  searchDownline(distributorId: string): Promise<unknown>;
+};
+
+function downlineCartSearch(cart: object): DownlineCartSearch | undefined {
+  return 'searchDownline' in cart && 'selectingCarts' in cart
+    ? (cart as DownlineCartSearch)
+    : undefined;
+}
+
+const okAlert = (title: string, message: string, cancelable = false) =>
+  AlertClass.showAlert(title, message, [{ text: strings.commonMessages.ok }], cancelable);
+
+/** A press on the submit label once the field holds eight characters. */
+export function submitDistributorId(
+  store: Pick<Store, 'auth' | 'network' | 'cart'>,
+  searchValue: string,
+  submitButtonText: string,
+): void {
+  Keyboard.dismiss();
+  const id = searchValue.trim();
+  if (store.auth.userRole === UserRole.GuestUser) {
+    okAlert('', strings.commonMessages.guestUserMessage, true);
+    return;
+  }
+  if (id === RESERVED_ID) {
+    AlertClass.showAlert('Error!', 'Invalid ID.', [{ text: strings.commonMessages.ok }]);
+    return;
+  }
+  if (!isDistributorIdValidator(id)) {
+    okAlert('', strings.errorMessage.location.inputType);
+    return;
+  }
+  if (submitButtonText !== VALIDATE_LABEL) {
+    void store.network.fetchSearchData(searchValue);
+    return;
+  }
+  const carts = downlineCartSearch(store.cart);
+  if (!carts) return;
+  if (carts.selectingCarts.length < MAX_DOWNLINE_CARTS) void carts.searchDownline(searchValue);
+  else okAlert('', strings.cartListProduct.createCartForDownline);
+}
