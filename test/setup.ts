@@ -49,3 +49,5 @@ jest.mock('../src/app/navigation/prefetchScreens', () => ({ prefetchScreens: jes
 // A wait ends when its state shows; on a busy machine that can take longer than the library's
 // one second by the wall clock, and Jest's own time-out still bounds the test.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
+// Nor is the speech recognizer (test/speechRecognitionMock).
+jest.mock('expo-speech-recognition', () => require('./speechRecognitionMock'));

@@ -18,6 +18,7 @@ import { AboutUsWebView } from '../../screens/help/AboutUsWebView';
 import { Faq } from '../../screens/help/Faq';
 import { FaqWebView } from '../../screens/help/FaqWebView';
 import { Notification } from '../../screens/home/notifications/Notification';
+import { SearchScreen } from '../../screens/catalogue/search/SearchScreen';
 import { DistributorIdCard } from '../../screens/personal/DistributorIdCard';
 import { KycScreenMain } from '../../screens/personal/KycScreenMain';
 import { MyProfile } from '../../screens/personal/MyProfile';
@@ -48,7 +49,7 @@ export const SIGNED_IN_WORLD: ComponentType = DrawerNavigatorNepal;
 export const TAB_STACK_FIRST_SCREENS = {
   touchId: TouchScreen,
   dashboard: HomePlaceholder,
-  search: PlaceholderScreen,
+  search: SearchScreen,
 } satisfies Record<string, ComponentType>;
 
 export const SHARED_STACK_SCREENS: Record<SharedRouteName, ComponentType> = {

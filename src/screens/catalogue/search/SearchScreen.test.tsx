@@ -1,0 +1,217 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { createFakeBackEnd } from '../../../../test/fakeBackEnd';
+import { freshStore, renderScreen, screenOf, settle } from '../../../../test/renderScreen';
+import type { Store } from '../../../app/Store';
+import { Toast } from '../../../components/Toast';
+import { strings } from '../../../localization/strings';
+import { requestPermission, StatusEnum } from '../../../platform/permissions';
+import { speech, type SpeechHandlers } from '../../../platform/speech';
+import { SEARCH_DELAY_MS } from '../../../stores/Search';
+import { SearchScreen } from './SearchScreen';
+
+jest.mock('../../../platform/speech', () => ({
+  speech: {
+    available: true,
+    start: jest.fn(() => Promise.resolve(true)),
+    stop: jest.fn(() => Promise.resolve()),
+    destroy: jest.fn(() => Promise.resolve()),
+    listen: jest.fn(),
+  },
+}));
+jest.mock('../../../platform/permissions', () => ({
+  ...jest.requireActual<object>('../../../platform/permissions'),
+  requestPermission: jest.fn(),
+}));
+
+const fake = createFakeBackEnd();
+fake.listen();
+
+const recognizer = jest.mocked(speech);
+const permission = jest.mocked(requestPermission);
+const removeHandlers = jest.fn();
+let handlers: SpeechHandlers | undefined;
+const toastSpy = jest.spyOn(Toast, 'show');
+const alertSpy = jest.spyOn(Alert, 'alert');
+
+beforeAll(() => MaterialIcons.loadFont());
+
+let store: Store;
+beforeEach(async () => {
+  jest.clearAllMocks();
+  recognizer.listen.mockImplementation((given) => {
+    handlers = given;
+    return removeHandlers;
+  });
+  store = await freshStore();
+});
+afterEach(() => {
+  // A search still pending must not reach the next test's back end.
+  clearTimeout(store.search.timeout);
+  jest.useRealTimers();
+});
+
+const LIST_PATH = 'product/api/v1/products';
+const searchesSent = async () =>
+  (await fake.sent()).filter(
+    (r) => r.path === LIST_PATH && (r.query.get('q') ?? '').startsWith('search='),
+  );
+
+async function open() {
+  const ref = await renderScreen({
+    store,
+    screens: {
+      search: SearchScreen,
+      productList: screenOf(),
+      productDetails: screenOf(),
+      faq: screenOf(),
+    },
+    open: 'search',
+  });
+  await waitFor(() => expect(screen.queryByTestId('rail-loading')).toBeNull());
+  return ref;
+}
+
+const input = () => screen.getByTestId('search-input');
+
+describe('typing', () => {
+  it('searches a second after the last keystroke and shows the rows of the text', async () => {
+    await open();
+    jest.useFakeTimers();
+    fireEvent.changeText(input(), 'vit');
+    fireEvent.changeText(input(), 'vitamin');
+    act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS - 1));
+    expect(await searchesSent()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(await screen.findByTestId('search-view-all')).toBeTruthy();
+    expect((await searchesSent()).map((r) => r.query.get('q'))).toEqual(['search=vitamin']);
+    expect(screen.getAllByTestId(/^search-row-/)).toHaveLength(
+      store.search.searchResultsList.length,
+    );
+  });
+
+  it('hides the rows below three characters and shows the held ones again at the third', async () => {
+    await open();
+    await settle(async () => {
+      store.search.setSearchInputValue('vitamin');
+      await store.search.fetchSearchResults();
+    });
+    fireEvent.changeText(input(), 'vi');
+    expect(screen.queryAllByTestId(/^search-row-/)).toHaveLength(0);
+    expect(screen.queryByTestId('search-view-all')).toBeNull();
+    fireEvent.changeText(input(), 'vit');
+    expect(screen.getAllByTestId(/^search-row-/).length).toBeGreaterThan(0);
+  });
+
+  it('clearing brings back the recent searches, whose chips open the list', async () => {
+    const ref = await open();
+    await settle(async () => {
+      store.search.setSearchInputValue('vitamin c tablets');
+      await store.search.fetchSearchResults();
+    });
+    expect(screen.queryByTestId('recent-search-vitamin c')).toBeNull();
+    const before = (await fake.sent()).length;
+    fireEvent.press(screen.getByTestId('search-clear'));
+    expect(screen.queryAllByTestId(/^search-row-/)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('recent-search-vitamin c'));
+    await screen.findByTestId('screen-productList');
+    expect(ref.getCurrentRoute()?.params).toEqual({
+      type: 'search',
+      param: 'vitamin c',
+      title: 'vitamin c',
+    });
+    expect((await fake.sent()).length).toBe(before);
+  });
+
+  it.each([
+    ['ignores a submit of three characters', 'vit', 0],
+    ['searches a submit of four at once', 'vita', 1],
+  ])('%s', async (_case, text, searches) => {
+    await open();
+    await settle(() => store.search.setSearchInputValue(text));
+    fireEvent(input(), 'submitEditing');
+    await waitFor(async () => expect(await searchesSent()).toHaveLength(searches));
+    // The typing timer was never started, so nothing else searches.
+    await settle();
+    expect(await searchesSent()).toHaveLength(searches);
+  });
+});
+
+describe('voice search', () => {
+  async function listen() {
+    permission.mockResolvedValue(StatusEnum.GRANTED);
+    await open();
+    await settle(() => fireEvent.press(screen.getByTestId('search-mic')));
+    expect(recognizer.start).toHaveBeenCalledWith('en-US');
+    await settle(() => handlers?.onStart());
+  }
+
+  it('disables the microphone while listening and searches a result at once', async () => {
+    await listen();
+    expect(screen.getByTestId('search-mic')).toBeDisabled();
+    expect(store.search.initialQuantity).toBe(1);
+    store.search.setInitialQuantity(4);
+    await settle(() => handlers?.onResults(['soap', 'soup']));
+    expect(store.search.searchInputValue).toBe('soap');
+    expect((await searchesSent()).map((r) => r.query.get('q'))).toEqual(['search=soap']);
+    expect(store.search.initialQuantity).toBe(4);
+    expect(recognizer.stop).toHaveBeenCalledTimes(1);
+    await settle(() => handlers?.onEnd());
+    await settle(() => store.search.setSearchInputValue(''));
+    expect(screen.getByTestId('search-mic')).toBeEnabled();
+  });
+
+  it.each([[['  ab ']], [[]]])('asks again for a result %j too short to search', async (texts) => {
+    await listen();
+    await settle(() => handlers?.onResults(texts));
+    expect(toastSpy.mock.calls.map(([text]) => text)).toEqual([strings.searchScreen.tryAgain]);
+    expect(store.search.searchInputValue).toBe('');
+    expect(recognizer.stop).toHaveBeenCalledTimes(1);
+    expect(await searchesSent()).toEqual([]);
+  });
+
+  it.each([
+    ['blocked', 1],
+    ['unavailable', 1],
+    ['denied', 0],
+  ] as const)(
+    'a %s microphone offers the settings %i times and starts nothing',
+    async (status, prompts) => {
+      permission.mockResolvedValue(status);
+      await open();
+      await settle(() => fireEvent.press(screen.getByTestId('search-mic')));
+      expect(recognizer.start).not.toHaveBeenCalled();
+      const titles = alertSpy.mock.calls.map(([title]) => title);
+      expect(titles).toEqual(prompts ? [strings.voiceFeature.microphonePermission] : []);
+    },
+  );
+
+  it('ends the recognizer, then removes its handlers, when the screen goes', async () => {
+    const ref = await open();
+    await settle(() => ref.navigate('faq'));
+    await settle(() => ref.dispatch({ type: 'POP_TO_TOP' }));
+    await waitFor(() => expect(removeHandlers).toHaveBeenCalledTimes(1));
+    expect(recognizer.destroy.mock.invocationCallOrder[0]).toBeLessThan(
+      removeHandlers.mock.invocationCallOrder[0] ?? 0,
+    );
+  });
+});
+
+describe('while nothing is typed', () => {
+  it('shows both rails and, for Nepal, the explore button only when the menu asks', async () => {
+    store.profile.explore_orvanta_visible = true;
+    const ref = await open();
+    expect(screen.getByTestId(`rail-${strings.storeFront.title.topSelling}`)).toBeTruthy();
+    expect(screen.getByTestId(`rail-${strings.storeFront.title.mostlyViewed}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('search-explore'));
+    await screen.findByTestId('screen-faq');
+    expect(ref.getCurrentRoute()?.name).toBe('faq');
+  });
+
+  it('hides the explore button for Nepal by default', async () => {
+    await open();
+    expect(screen.queryByTestId('search-explore')).toBeNull();
+  });
+});
