@@ -14,6 +14,9 @@ type OpenParams = Record<string, unknown> | undefined;
 
 export type KycParams = { isDrawer?: boolean } | undefined;
 
+/** `onSelect` hears that the list was reloaded under a new filter. */
+export type FilterScreenParams = { onSelect?: (result: { selected: true }) => void } | undefined;
+
 export type SignedOutParamList = {
   login: undefined;
   guestUser: undefined;
@@ -35,7 +38,7 @@ export type SharedStackParamList = {
   /** The PV series shown first. */
   groupPvGraph: { type?: 'selfPv' | 'groupPv' | 'totalPv' } | undefined;
   downlinePvGraph: DownlinePvGraphParams;
-  filterScreen: OpenParams;
+  filterScreen: FilterScreenParams;
   notificationScreen: undefined;
   recommendation: CountryParams;
   recommendationDetails: { type: RecommendationKind };

@@ -18,6 +18,7 @@ import { AboutUsWebView } from '../../screens/help/AboutUsWebView';
 import { Faq } from '../../screens/help/Faq';
 import { FaqWebView } from '../../screens/help/FaqWebView';
 import { Notification } from '../../screens/home/notifications/Notification';
+import { Filter } from '../../screens/catalogue/filter/Filter';
 import { SearchScreen } from '../../screens/catalogue/search/SearchScreen';
 import { DistributorIdCard } from '../../screens/personal/DistributorIdCard';
 import { KycScreenMain } from '../../screens/personal/KycScreenMain';
@@ -67,6 +68,10 @@ export const SHARED_STACK_SCREENS: Record<SharedRouteName, ComponentType> = {
   notificationScreen: Notification,
   recommendation: Recommendation,
   recommendationDetails: RecommendationDetails,
+  filterScreen: Filter,
+  notificationScreen: PlaceholderScreen,
+  recommendation: PlaceholderScreen,
+  recommendationDetails: PlaceholderScreen,
   changePassword: ChangePassword,
   shareScreen: ShareScreen,
   MyProfile: MyProfile,
