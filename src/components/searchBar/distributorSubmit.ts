@@ -5,11 +5,10 @@ import { UserRole } from '../../common/enums';
 import { isDistributorIdValidator } from '../../common/validators';
 import { strings } from '../../localization/strings';
 import { AlertClass } from '../../services/alert';
+import { MAX_DOWNLINE_CARTS } from '../shopping/AddToCart';
 
 /** The submit label that asks for a downline cart instead of the network search. */
 export const VALIDATE_LABEL = 'Validate';
-/** Downline carts one transaction may hold. */
-export const MAX_DOWNLINE_CARTS = 3;
 // An id the company keeps for itself.
 const RESERVED_ID = '11000001';
 

@@ -1,10 +1,15 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStores } from '../../../app/StoreContext';
 import { COLOR_CODES } from '../../../common/theme';
 import { priceWithCurrency } from '../../../common/utils';
 import { AppText } from '../../../components/AppText';
+import { CartButton } from '../../../components/CartButton';
+import { Stepper } from '../../../components/shopping/Stepper';
+import { showToast } from '../../../components/Toast';
+import { UserRole } from '../../../common/enums';
 import { SHARED_IMAGES } from '../../../components/sharedImages';
 import { strings } from '../../../localization/strings';
 import type { ProductModel } from '../../../models/ProductModel';
@@ -20,11 +25,22 @@ export type ProductDetailsParams = {
 type Props = {
   item: ProductModel;
   onOpen: (params: ProductDetailsParams) => void;
+  /** Orders `quantity` of the item. */
+  onAdd: (item: ProductModel, quantity: number) => void;
 };
 
 /** One product found by the search. */
-export const SearchResultRow = observer(function SearchResultRow({ item, onOpen }: Props) {
-  const { profile, auth } = useStores();
+export const SearchResultRow = observer(function SearchResultRow({ item, onOpen, onAdd }: Props) {
+  const { profile, auth, search } = useStores();
+  // The row orders what its own stepper shows, starting from the shared quantity.
+  const quantity = useRef(search.initialQuantity);
+  const setQuantity = useCallback(
+    (value: number) => {
+      quantity.current = value;
+      search.setInitialQuantity(value);
+    },
+    [search],
+  );
   const details = { skuCode: item.skuCode, locationId: item.locationId, productId: item.productId };
   const action = rowAction(item, {
     countryId: profile.countryId,
@@ -61,9 +77,30 @@ export const SearchResultRow = observer(function SearchResultRow({ item, onOpen 
           <AppText style={styles.orderHereText}>{strings.product.orderHere}</AppText>
         </Pressable>
       ) : null}
+      {action === 'addToCart' ? (
+        <View style={styles.actions}>
+          <Stepper
+            testID={`search-row-stepper-${item.skuCode ?? ''}`}
+            isDisabled={item.maxQuantity === 0}
+            availableQuantity={item.maxQuantity}
+            maxLimitReached={showToast}
+            getQuantity={setQuantity}
+          >
+            {quantity.current}
+          </Stepper>
+          <CartButton
+            testID={`search-row-add-${item.skuCode ?? ''}`}
+            style={dimAdd(item, auth.userRole) ? styles.dimmed : undefined}
+            addToCart={() => onAdd(item, quantity.current)}
+          />
+        </View>
+      ) : null}
     </Pressable>
   );
 });
+
+const dimAdd = (item: ProductModel, role: string | undefined) =>
+  item.maxQuantity === 0 || role === UserRole.Trainer;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
@@ -81,4 +118,6 @@ const styles = StyleSheet.create({
     borderColor: COLOR_CODES.border,
   },
   orderHereText: { fontSize: 12, color: COLOR_CODES.black },
+  actions: { alignItems: 'center', gap: 6 },
+  dimmed: { opacity: 0.5 },
 });

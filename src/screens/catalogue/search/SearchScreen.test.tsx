@@ -2,10 +2,14 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { createFakeBackEnd } from '../../../../test/fakeBackEnd';
+import { demoRecords } from '../../../../test/catalogueKit';
+import { createFakeBackEnd, http, HttpResponse } from '../../../../test/fakeBackEnd';
 import { freshStore, renderScreen, screenOf, settle } from '../../../../test/renderScreen';
 import type { Store } from '../../../app/Store';
+import { ADD_PRESS_WINDOW_MS, AddToCartStep } from '../../../components/shopping/AddToCartStep';
+import type { AddToCartEntry } from '../../../components/shopping/cartSlice';
 import { Toast } from '../../../components/Toast';
+import { config } from '../../../config';
 import { strings } from '../../../localization/strings';
 import { requestPermission, StatusEnum } from '../../../platform/permissions';
 import { speech, type SpeechHandlers } from '../../../platform/speech';
@@ -196,6 +200,67 @@ describe('voice search', () => {
     expect(recognizer.destroy.mock.invocationCallOrder[0]).toBeLessThan(
       removeHandlers.mock.invocationCallOrder[0] ?? 0,
     );
+  });
+});
+
+describe('result rows outside Nepal', () => {
+  async function rowsOf(skus: number) {
+    store.profile.countryId = 1;
+    fake.server.use(
+      http.get(`${config.BASE_URL}/${LIST_PATH}`, () =>
+        HttpResponse.json(
+          demoRecords(fake, skus).map((record) => ({ ...record, availableQuantity: 9 })),
+        ),
+      ),
+    );
+    await open();
+    await settle(async () => {
+      store.search.setSearchInputValue('soap');
+      await store.search.fetchSearchResults();
+    });
+    return store.search.searchResultsList;
+  }
+  const sentLines = () =>
+    started.map((entries) =>
+      entries.flatMap((entry) => entry.products as { productId: unknown; quantity: number }[]),
+    );
+  let started: AddToCartEntry[][] = [];
+  beforeEach(() => {
+    started = [];
+    jest.spyOn(AddToCartStep.prototype, 'startShoppingPress').mockImplementation(function (
+      this: AddToCartStep,
+    ) {
+      started.push(this.productAddToCart);
+      return Promise.resolve();
+    });
+  });
+
+  it("orders the quantity of the pressed row's own stepper", async () => {
+    const [first, second] = await rowsOf(2);
+    const plus = `search-row-stepper-${first?.skuCode}-plus`;
+    await settle(() => fireEvent.press(screen.getByTestId(plus)));
+    await settle(() => fireEvent.press(screen.getByTestId(plus)));
+    expect(store.search.initialQuantity).toBe(3);
+    expect(screen.getByTestId(`search-row-stepper-${second?.skuCode}-quantity`)).toHaveTextContent(
+      '1',
+    );
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId(`search-row-add-${second?.skuCode}`));
+    act(() => jest.advanceTimersByTime(ADD_PRESS_WINDOW_MS.search));
+    fireEvent.press(screen.getByTestId(`search-row-add-${first?.skuCode}`));
+    expect(sentLines()).toEqual([
+      [expect.objectContaining({ productId: second?.productId, quantity: 1 })],
+      [expect.objectContaining({ productId: first?.productId, quantity: 3 })],
+    ]);
+  });
+
+  it('adds only the first of two presses within half a second', async () => {
+    jest.useFakeTimers();
+    const [first, second] = await rowsOf(2);
+    fireEvent.press(screen.getByTestId(`search-row-add-${first?.skuCode}`));
+    act(() => jest.advanceTimersByTime(ADD_PRESS_WINDOW_MS.search - 1));
+    fireEvent.press(screen.getByTestId(`search-row-add-${second?.skuCode}`));
+    expect(sentLines()).toEqual([[expect.objectContaining({ productId: first?.productId })]]);
   });
 });
 

@@ -25,10 +25,15 @@ import { Loader } from '../../../components/Loader';
 import { LocationHeader } from '../../../components/LocationHeader';
 import { OfflineNotice } from '../../../components/OfflineNotice';
 import { HeaderSearchIcons } from '../../../components/searchBar/HeaderSearchIcons';
+import { AddToCart } from '../../../components/shopping/AddToCart';
+import { ADD_PRESS_WINDOW_MS, AddToCartStep } from '../../../components/shopping/AddToCartStep';
+import { SidescrollComponent } from '../../../components/shopping/SidescrollComponent';
+import type { CardNavigation } from '../../../components/shopping/useProductCard';
+import { showToast } from '../../../components/Toast';
+import { UserRole } from '../../../common/enums';
 import { strings } from '../../../localization/strings';
 import type { ProductModel } from '../../../models/ProductModel';
 import { RecentSearchChip } from './RecentSearchChip';
-import { SearchRail } from './SearchRail';
 import { SearchResultRow, type ProductDetailsParams } from './SearchResultRow';
 import { SearchScreenState } from './SearchScreenState';
 
@@ -39,17 +44,21 @@ const Rail = observer(function Rail({
   title,
   products,
   loading,
-  onOpen,
+  navigation,
 }: {
   title: string;
   products: readonly ProductModel[] | undefined;
   loading: boolean;
-  onOpen: (params: ProductDetailsParams) => void;
+  navigation: CardNavigation;
 }) {
   const { search } = useStores();
   if (loading) return <ActivityIndicator size="small" testID="rail-loading" />;
   if (search.searchInputValue !== '' || !products || products.length === 0) return null;
-  return <SearchRail title={title} products={products} onOpen={onOpen} />;
+  return (
+    <View testID={`rail-${title}`}>
+      <SidescrollComponent title={title} item={products} navigation={navigation} />
+    </View>
+  );
 });
 
 /** Product search by text or voice, with recent searches and two rails while nothing is typed. */
@@ -77,6 +86,29 @@ export const SearchScreen = observer(function SearchScreen() {
     (params: ProductDetailsParams) => navigation.navigate('productDetails', params),
     [navigation],
   );
+  const [step] = useState(
+    () =>
+      new AddToCartStep(
+        stores,
+        {
+          toast: showToast,
+          openKyc: () => navigation.navigate('kycImage'),
+          openDownlineCartCreation: () => navigation.navigate('createCartDownlineList'),
+          alertBeforeClosing: true,
+        },
+        ADD_PRESS_WINDOW_MS.search,
+      ),
+  );
+  useEffect(() => () => step.dispose(), [step]);
+  const addToCartPress = useCallback(
+    (item: ProductModel, quantity: number) => {
+      // Nothing is added of a product out of stock, nor by a trainer.
+      if (!(item.maxQuantity > 0) || stores.auth.userRole === UserRole.Trainer) return;
+      step.addToCartPress(item, quantity);
+    },
+    [step, stores.auth],
+  );
+
   const openList = useCallback(
     (text: string) =>
       navigation.navigate('productList', { type: 'search', param: text, title: text }),
@@ -137,19 +169,19 @@ export const SearchScreen = observer(function SearchScreen() {
             title={strings.storeFront.title.topSelling}
             products={state.topSelling}
             loading={state.isLoadingMostViewedWidget}
-            onOpen={openDetails}
+            navigation={navigation}
           />
           <Rail
             title={strings.storeFront.title.mostlyViewed}
             products={state.mostViewed}
             loading={state.isLoadingMostViewedWidget}
-            onOpen={openDetails}
+            navigation={navigation}
           />
           {showRows
             ? search.searchResultsList.map((item, index) => (
                 <View key={item.skuCode ?? String(item.productId ?? index)}>
                   {index > 0 ? <View style={styles.separator} /> : null}
-                  <SearchResultRow item={item} onOpen={openDetails} />
+                  <SearchResultRow item={item} onOpen={openDetails} onAdd={addToCartPress} />
                 </View>
               ))
             : null}
@@ -166,6 +198,15 @@ export const SearchScreen = observer(function SearchScreen() {
             </Pressable>
           ) : null}
         </ScrollView>
+        <AddToCart
+          modalVisible={step.modalVisible}
+          openBuyingPreferenceVisible={(visible) => step.openBuyingPreferenceVisible(visible)}
+          selectedCheckBox={step.selectedCheckBox}
+          confirmBuyerCart={(title) => step.confirmBuyerCart(title)}
+          setConfirmBuyer={(title) => step.setConfirmBuyer(title)}
+          createCartForDownline={() => step.createCartForDownline()}
+          startShopping={() => void step.startShoppingPress()}
+        />
       </View>
     </TouchableWithoutFeedback>
   );
