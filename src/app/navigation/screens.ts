@@ -19,6 +19,8 @@ import { Faq } from '../../screens/help/Faq';
 import { FaqWebView } from '../../screens/help/FaqWebView';
 import { Notification } from '../../screens/home/notifications/Notification';
 import { Filter } from '../../screens/catalogue/filter/Filter';
+import { ProductList } from '../../screens/catalogue/productList/ProductList';
+import { ProductListCNC } from '../../screens/catalogue/productList/ProductListCNC';
 import { SearchScreen } from '../../screens/catalogue/search/SearchScreen';
 import { DistributorIdCard } from '../../screens/personal/DistributorIdCard';
 import { KycScreenMain } from '../../screens/personal/KycScreenMain';
@@ -57,8 +59,8 @@ export const SHARED_STACK_SCREENS: Record<SharedRouteName, ComponentType> = {
   kycImage: KycScreenMain,
   myNetwork: PlaceholderScreen,
   categoryList: PlaceholderScreen,
-  productList: PlaceholderScreen,
-  productListCNC: PlaceholderScreen,
+  productList: ProductList,
+  productListCNC: ProductListCNC,
   productDetails: PlaceholderScreen,
   myBonus: MyBonus,
   myVoucher: MyVouchers,

@@ -1,0 +1,103 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import type { Store } from '../../../app/Store';
+import type { ListParam, ProductListType } from '../../../stores/products/productRequests';
+import { connectedToInternet } from '../../../services/connectivity';
+import { mayLoadList } from './productListRules';
+
+export type ProductListRouteParams = {
+  type?: ProductListType;
+  param?: ListParam;
+  extraData?: string;
+  title?: string;
+};
+
+type ListStores = Pick<Store, 'products' | 'profile' | 'auth'>;
+
+/** One list screen's view mode, sort mark, paging flag and its right to show the store's list. */
+export class ProductListState {
+  linearType = false;
+  modalVisible = false;
+  selectedValue = '';
+  selected = false;
+  isLazyloadCalled = true;
+  isInternetConnected = true;
+  /** This screen asked for the list: until then the store's rows belong to another screen. */
+  loaded = false;
+
+  constructor(
+    private readonly stores: ListStores,
+    private readonly params: () => ProductListRouteParams,
+    private readonly cnc: boolean,
+  ) {
+    makeAutoObservable<this, 'stores' | 'params' | 'cnc'>(
+      this,
+      { stores: false, params: false, cnc: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Loads the route's list when the user has somewhere to deliver to, or is a guest. */
+  async getComponentData(): Promise<void> {
+    const { products, profile, auth } = this.stores;
+    if (!mayLoadList(profile.activeAddress.addressType, auth.userRole)) return;
+    const { type, param, extraData } = this.params();
+    this.loaded = true;
+    await products.fetchProductList(this.cnc ? 'shopByCNC' : (type ?? ''), param, extraData);
+  }
+
+  async open(): Promise<boolean> {
+    const connected = (await connectedToInternet()) === true;
+    runInAction(() => {
+      this.isInternetConnected = connected;
+    });
+    if (connected) void this.getComponentData();
+    return connected;
+  }
+
+  async networkStatus(connected: boolean | null | undefined): Promise<void> {
+    if (connected !== true) return;
+    this.isInternetConnected = true;
+    await this.getComponentData();
+  }
+
+  /** On focus after a shipping change: the list again. */
+  async onShippingChange(): Promise<void> {
+    const { profile } = this.stores;
+    if (!profile.cateringChangeCalled) return;
+    await this.getComponentData();
+    profile.setCateringChangeCalled(false);
+  }
+
+  toggleView(): void {
+    this.linearType = !this.linearType;
+  }
+
+  setModalVisible(visible: boolean): void {
+    this.modalVisible = visible;
+  }
+
+  async sort(label: string, term: string): Promise<void> {
+    this.selectedValue = label;
+    this.modalVisible = false;
+    await this.stores.products.sortProducts(term);
+  }
+
+  /** The filter screen reloaded the list: no sort row is marked any more. */
+  onFilterApplied(): void {
+    this.selectedValue = '';
+    this.selected = !this.selected;
+  }
+
+  onEndReached(): void {
+    if (this.cnc) void this.stores.products.lazyLoad();
+    else this.isLazyloadCalled = true;
+  }
+
+  /** A fling came to rest: one page, if the end was reached since the last one. */
+  onMomentumScrollEnd(): void {
+    if (this.cnc || !this.isLazyloadCalled) return;
+    this.isLazyloadCalled = false;
+    void this.stores.products.lazyLoad();
+  }
+}

@@ -1,0 +1,257 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { useStores } from '../../../app/StoreContext';
+import WISHLIST_ICON from '../../../assets/images/DashBoardHeader/wishlist_icon.png';
+import WISHLIST_RED from '../../../assets/images/DashBoardHeader/wishlist_red.png';
+import { COLOR_CODES } from '../../../common/theme';
+import { AppText } from '../../../components/AppText';
+import { EmptyScreen } from '../../../components/EmptyScreen';
+import { Header } from '../../../components/Header';
+import { LocationHeader } from '../../../components/LocationHeader';
+import { OfflineNotice } from '../../../components/OfflineNotice';
+import { RadioButton } from '../../../components/RadioButton';
+import { ProductGridCard } from '../../../components/shopping/ProductGridCard';
+import { ProductLinearCard } from '../../../components/shopping/ProductLinearCard';
+import { strings } from '../../../localization/strings';
+import type { ProductModel } from '../../../models/ProductModel';
+import { cncRows, productSortOptions, uniqueBySku } from './productListRules';
+import { ProductListState, type ProductListRouteParams } from './ProductListState';
+
+// Reaching the end means less than this share of a screen is left below the visible part.
+const END_THRESHOLD = 0.7;
+
+type Props = { cnc: boolean; testID: string };
+
+/** The product list of the catalogue store, as grid or linear cards, with sort and filter. */
+export const ProductListView = observer(function ProductListView({ cnc, testID }: Props) {
+  const stores = useStores();
+  const { products, profile } = stores;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<Record<string, ProductListRouteParams>, string>>();
+  const params = useRef(route.params ?? {});
+  params.current = route.params ?? {};
+  const [state] = useState(() => new ProductListState(stores, () => params.current, cnc));
+  const list = useRef<FlatList<ProductModel>>(null);
+  const opened = useRef(false);
+
+  useEffect(() => {
+    Keyboard.dismiss();
+    void state.open().then((connected) => {
+      opened.current = connected;
+    });
+    return () => products.resetFilters();
+  }, [state, products]);
+
+  const focusedOnce = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedOnce.current) {
+        focusedOnce.current = true;
+        return;
+      }
+      if (!cnc && opened.current) void state.onShippingChange();
+      if (state.loaded) products.refresh('productList');
+    }, [cnc, state, products]),
+  );
+
+  const rows = !state.loaded
+    ? []
+    : cnc
+      ? cncRows(products.productList)
+      : uniqueBySku(products.productList);
+  const getComponentData = useCallback(() => state.getComponentData(), [state]);
+  const renderItem: ListRenderItem<ProductModel> = useCallback(
+    ({ item }) =>
+      state.linearType ? (
+        <ProductLinearCard
+          item={item}
+          navigation={navigation}
+          wishlistIcon={WISHLIST_ICON}
+          wishlistSelectedIcon={WISHLIST_RED}
+          getComponentData={getComponentData}
+        />
+      ) : (
+        <ProductGridCard
+          item={item}
+          navigation={navigation}
+          mainView={styles.gridCard}
+          productListDisplay="flex"
+          wishlistIcon={WISHLIST_ICON}
+          wishlistSelectedIcon={WISHLIST_RED}
+          getComponentData={getComponentData}
+        />
+      ),
+    [state.linearType, navigation, getComponentData],
+  );
+
+  const chooseSort = (label: string, term: string) => {
+    if (rows.length > 0) list.current?.scrollToIndex({ index: 0, animated: true });
+    void state.sort(label, term);
+  };
+
+  const showLocation =
+    Number(profile.countryId) === 1 || (Number(profile.countryId) === 2 && profile.location_update);
+  const showBar = cnc || rows.length > 0;
+  const title = params.current.title ?? (cnc ? '' : 'Product List');
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      {state.isInternetConnected ? null : (
+        <OfflineNotice networkStatus={(connected) => void state.networkStatus(connected)} />
+      )}
+      <Header navigation={navigation} screenTitle={title} />
+      {showLocation ? <LocationHeader navigation={navigation} /> : null}
+      {showBar ? (
+        <View style={styles.bar}>
+          <BarButton
+            testID="list-view"
+            icon={state.linearType ? 'grid-view' : 'view-list'}
+            label={strings.product.view}
+            onPress={() => state.toggleView()}
+          />
+          <BarButton
+            testID="list-sort"
+            icon="sort"
+            label={strings.product.sort}
+            onPress={() => state.setModalVisible(true)}
+          />
+          <BarButton
+            testID="list-filter"
+            icon="filter-list"
+            label={strings.product.filter}
+            onPress={() =>
+              navigation.navigate('filterScreen', { onSelect: () => state.onFilterApplied() })
+            }
+          />
+        </View>
+      ) : null}
+      <FlatList
+        ref={list}
+        // A new layout is a new list, shown from its top.
+        key={state.linearType ? 'linear' : 'grid'}
+        testID="product-list"
+        data={rows}
+        numColumns={state.linearType ? 1 : 2}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={renderItem}
+        extraData={state.selected}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={() => state.onEndReached()}
+        onMomentumScrollEnd={() => state.onMomentumScrollEnd()}
+        ListEmptyComponent={
+          products.isLoading ? (
+            <ActivityIndicator size="large" testID="list-loading" />
+          ) : (
+            <EmptyScreen products />
+          )
+        }
+        ListFooterComponent={
+          products.isProductLoading ? (
+            <ActivityIndicator size="large" testID="page-loading" />
+          ) : null
+        }
+      />
+      <Modal
+        visible={state.modalVisible}
+        transparent
+        animationType="slide"
+        onRequestClose={() => undefined}
+      >
+        <View style={styles.sheetBackdrop}>
+          <View style={styles.sheet} testID="sort-sheet">
+            <View style={styles.sheetHead}>
+              <AppText style={styles.sheetTitle}>{strings.product.sortBy}</AppText>
+              <Pressable
+                testID="sort-close"
+                accessibilityRole="button"
+                onPress={() => state.setModalVisible(false)}
+              >
+                <MaterialIcons name="close" size={22} color={COLOR_CODES.black} />
+              </Pressable>
+            </View>
+            {productSortOptions.map((option) => (
+              <RadioButton
+                key={option.term}
+                buttonText={option.label}
+                selectedValue={state.selectedValue}
+                accessibilityLabel={option.label}
+                onPress={() => chooseSort(option.label, option.term)}
+              />
+            ))}
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+});
+
+function BarButton({
+  testID,
+  icon,
+  label,
+  onPress,
+}: {
+  testID: string;
+  icon: keyof typeof MaterialIcons.glyphMap;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.barButton}
+      onPress={onPress}
+    >
+      <MaterialIcons name={icon} size={18} color={COLOR_CODES.black} />
+      <AppText style={styles.barText}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_CODES.white },
+  bar: {
+    flexDirection: 'row',
+    borderBottomWidth: 1,
+    borderColor: COLOR_CODES.border,
+  },
+  barButton: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 10,
+    gap: 6,
+  },
+  barText: { fontSize: 14, color: COLOR_CODES.black },
+  gridCard: { width: '48%', margin: '1%' },
+  sheetBackdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: COLOR_CODES.LoaderBgColor,
+  },
+  sheet: { backgroundColor: COLOR_CODES.white, padding: 16, gap: 8 },
+  sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  sheetTitle: { fontSize: 16, color: COLOR_CODES.black },
+});
