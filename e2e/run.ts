@@ -5,6 +5,7 @@ import { launchBrowser } from './browser';
 import { expect, type Flow } from './flow';
 import { businessFlows } from './flows/business.flow';
 import { fontFlows } from './flows/fonts.flow';
+import { catalogueFlows } from './flows/catalogue.flow';
 import { menuFlows } from './flows/menu.flow';
 import { rewardFlows } from './flows/rewards.flow';
 import { signinFlows } from './flows/signin.flow';
@@ -21,6 +22,7 @@ const flows: Flow[] = [
   ...menuFlows,
   ...businessFlows,
   ...rewardFlows,
+  ...catalogueFlows,
 ];
 
 const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8787);
