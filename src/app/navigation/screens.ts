@@ -14,14 +14,14 @@ import { GroupPvGraph } from '../../screens/business/pvGraph/GroupPvGraph';
 import { Recommendation } from '../../screens/business/recommendation/Recommendation';
 import { RecommendationDetails } from '../../screens/business/recommendation/RecommendationDetails';
 import { MyVouchers } from '../../screens/business/vouchers/MyVouchers';
-import { AboutUsWebView } from '../../screens/help/AboutUsWebView';
-import { Faq } from '../../screens/help/Faq';
-import { FaqWebView } from '../../screens/help/FaqWebView';
-import { Notification } from '../../screens/home/notifications/Notification';
 import { Filter } from '../../screens/catalogue/filter/Filter';
 import { ProductList } from '../../screens/catalogue/productList/ProductList';
 import { ProductListCNC } from '../../screens/catalogue/productList/ProductListCNC';
 import { SearchScreen } from '../../screens/catalogue/search/SearchScreen';
+import { AboutUsWebView } from '../../screens/help/AboutUsWebView';
+import { Faq } from '../../screens/help/Faq';
+import { FaqWebView } from '../../screens/help/FaqWebView';
+import { Notification } from '../../screens/home/notifications/Notification';
 import { DistributorIdCard } from '../../screens/personal/DistributorIdCard';
 import { KycScreenMain } from '../../screens/personal/KycScreenMain';
 import { MyProfile } from '../../screens/personal/MyProfile';
@@ -66,14 +66,10 @@ export const SHARED_STACK_SCREENS: Record<SharedRouteName, ComponentType> = {
   myVoucher: MyVouchers,
   groupPvGraph: GroupPvGraph,
   downlinePvGraph: DownlinePvGraph,
-  filterScreen: PlaceholderScreen,
+  filterScreen: Filter,
   notificationScreen: Notification,
   recommendation: Recommendation,
   recommendationDetails: RecommendationDetails,
-  filterScreen: Filter,
-  notificationScreen: PlaceholderScreen,
-  recommendation: PlaceholderScreen,
-  recommendationDetails: PlaceholderScreen,
   changePassword: ChangePassword,
   shareScreen: ShareScreen,
   MyProfile: MyProfile,
