@@ -167,20 +167,19 @@ describe('distributor-id row', () => {
   it.each([
     ['asks the cart for the downline below three carts', 2, 1, 0],
     ['refuses a fourth downline cart in an alert', 3, 0, 1],
-  ])('with "Validate" %s', (_case, held, searches, alerts) => {
-    jest.useFakeTimers();
-    const searchDownline = jest.fn(() => Promise.resolve(true));
-    Object.assign(store.cart, {
-      selectingCarts: Array.from({ length: held }, () => ({})),
-      searchDownline,
-    });
+  ])('with "Validate" %s', async (_case, held, searches, alerts) => {
+    const carts = Array.from({ length: held }, () => ({}));
+    Object.defineProperty(store.cart, 'selectingCarts', { get: () => carts, configurable: true });
     show({ distributorSearchHeader: true, submitButtonText: 'Validate' });
     type('40012347');
     fireEvent.press(submit());
-    act(() => jest.advanceTimersByTime(ALERT_DELAY_MS));
-    expect(searchDownline.mock.calls).toEqual(searches ? [['40012347']] : []);
-    expect(alertSpy.mock.calls.map(([, message]) => message)).toEqual(
-      alerts ? [strings.cartListProduct.createCartForDownline] : [],
+    const asked = async () =>
+      (await fake.sent()).filter((r) => `${r.path}?${r.search}`.includes('40012347')).length;
+    await waitFor(async () => expect(await asked()).toBe(searches));
+    await waitFor(() =>
+      expect(alertSpy.mock.calls.map(([, message]) => message)).toEqual(
+        alerts ? [strings.cartListProduct.createCartForDownline] : [],
+      ),
     );
   });
 

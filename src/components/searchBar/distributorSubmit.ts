@@ -12,18 +12,6 @@ export const VALIDATE_LABEL = 'Validate';
 // An id the company keeps for itself.
 const RESERVED_ID = '11000001';
 
-/** What a downline-cart search needs of the cart store. */
-export type DownlineCartSearch = {
-  selectingCarts: readonly unknown[];
-  searchDownline(distributorId: string): Promise<unknown>;
-};
-
-function downlineCartSearch(cart: object): DownlineCartSearch | undefined {
-  return 'searchDownline' in cart && 'selectingCarts' in cart
-    ? (cart as DownlineCartSearch)
-    : undefined;
-}
-
 const okAlert = (title: string, message: string, cancelable = false) =>
   AlertClass.showAlert(title, message, [{ text: strings.commonMessages.ok }], cancelable);
 
@@ -51,8 +39,7 @@ export function submitDistributorId(
     void store.network.fetchSearchData(searchValue);
     return;
   }
-  const carts = downlineCartSearch(store.cart);
-  if (!carts) return;
-  if (carts.selectingCarts.length < MAX_DOWNLINE_CARTS) void carts.searchDownline(searchValue);
+  const { cart } = store;
+  if (cart.selectingCarts.length < MAX_DOWNLINE_CARTS) void cart.searchDownline(searchValue);
   else okAlert('', strings.cartListProduct.createCartForDownline);
 }
