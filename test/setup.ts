@@ -34,6 +34,9 @@ jest.mock('../src/platform/secureStore', () => require('./secureStoreMock'));
 // expo-video's native player is absent under Jest (test/expoVideoMock).
 jest.mock('expo-video', () => require('./expoVideoMock'));
 
+// Nor is the speech recognizer (test/speechRecognitionMock).
+jest.mock('expo-speech-recognition', () => require('./speechRecognitionMock'));
+
 // The app fetches the screen table on demand; tests take it at once, so a screen draws in the
 // same render as before. The on-demand loading has its own tests.
 jest.mock('../src/app/navigation/screensOnDemand', () => {
@@ -49,5 +52,3 @@ jest.mock('../src/app/navigation/prefetchScreens', () => ({ prefetchScreens: jes
 // A wait ends when its state shows; on a busy machine that can take longer than the library's
 // one second by the wall clock, and Jest's own time-out still bounds the test.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
-// Nor is the speech recognizer (test/speechRecognitionMock).
-jest.mock('expo-speech-recognition', () => require('./speechRecognitionMock'));
