@@ -5,6 +5,7 @@ import { bonusRoutes } from './bonusRoutes';
 import { cartOrderRoutes } from './cartOrderRoutes';
 import { cartRoutes } from './cartRoutes';
 import { catalogueRoutes } from './catalogueRoutes';
+import { checkoutRoutes } from './checkoutRoutes';
 import { contentRoutes } from './contentRoutes';
 import { dashboardRoutes } from './dashboardRoutes';
 import { documentRoutes } from './documentRoutes';
@@ -23,6 +24,7 @@ export const routes: Route[] = [
   // First: their fixed segments would otherwise be taken for ids by the profile routes.
   ...cartRoutes,
   ...cartOrderRoutes,
+  ...checkoutRoutes,
   ...authRoutes,
   ...accountRoutes,
   // Before the profile routes: their id patterns would take "random" or "upline" for an id.
