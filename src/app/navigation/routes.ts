@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RecommendationKind } from '../../models/Recommendation';
 import type { DownlinePvGraphParams } from '../../screens/business/pvGraph/DownlinePvGraph';
+import type { StoreFrontRouteParams } from '../../screens/catalogue/storeFront/storeFrontSubject';
 
 // Route names and their parameters. Names are compared case-sensitively: "Dashboard" is the
 // tab, "dashboard" the home screen inside it.
@@ -47,7 +48,7 @@ export type SharedStackParamList = {
   MyProfile: CountryParams;
   /** `answer` is an HTML document; `title` heads the page. */
   aboutUs: { answer: string; title: string };
-  storeFront: OpenParams;
+  storeFront: StoreFrontRouteParams;
   distributorFeedback: OpenParams;
   dynamicScreen: { showConsistencyData?: boolean; isDynamicScreen?: boolean } | undefined;
   faq: undefined;

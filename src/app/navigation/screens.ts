@@ -14,10 +14,12 @@ import { GroupPvGraph } from '../../screens/business/pvGraph/GroupPvGraph';
 import { Recommendation } from '../../screens/business/recommendation/Recommendation';
 import { RecommendationDetails } from '../../screens/business/recommendation/RecommendationDetails';
 import { MyVouchers } from '../../screens/business/vouchers/MyVouchers';
+import { CategoryList } from '../../screens/catalogue/categories/CategoryList';
 import { Filter } from '../../screens/catalogue/filter/Filter';
 import { ProductList } from '../../screens/catalogue/productList/ProductList';
 import { ProductListCNC } from '../../screens/catalogue/productList/ProductListCNC';
 import { SearchScreen } from '../../screens/catalogue/search/SearchScreen';
+import { StoreFront } from '../../screens/catalogue/storeFront/StoreFront';
 import { AboutUsWebView } from '../../screens/help/AboutUsWebView';
 import { Faq } from '../../screens/help/Faq';
 import { FaqWebView } from '../../screens/help/FaqWebView';
@@ -58,7 +60,7 @@ export const TAB_STACK_FIRST_SCREENS = {
 export const SHARED_STACK_SCREENS: Record<SharedRouteName, ComponentType> = {
   kycImage: KycScreenMain,
   myNetwork: PlaceholderScreen,
-  categoryList: PlaceholderScreen,
+  categoryList: CategoryList,
   productList: ProductList,
   productListCNC: ProductListCNC,
   productDetails: PlaceholderScreen,
@@ -74,7 +76,7 @@ export const SHARED_STACK_SCREENS: Record<SharedRouteName, ComponentType> = {
   shareScreen: ShareScreen,
   MyProfile: MyProfile,
   aboutUs: AboutUsWebView,
-  storeFront: PlaceholderScreen,
+  storeFront: StoreFront,
   distributorFeedback: PlaceholderScreen,
   dynamicScreen: DynamicScreen,
   faq: Faq,
