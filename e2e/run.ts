@@ -11,6 +11,7 @@ import { rewardFlows } from './flows/rewards.flow';
 import { signinFlows } from './flows/signin.flow';
 import { signupFlows } from './flows/signup.flow';
 import { startupFlows } from './flows/startup.flow';
+import { storeFrontFlows } from './flows/storeFront.flow';
 import { startStaticServer } from './staticServer';
 import { exportWeb } from './webExport';
 
@@ -23,6 +24,7 @@ const flows: Flow[] = [
   ...businessFlows,
   ...rewardFlows,
   ...catalogueFlows,
+  ...storeFrontFlows,
 ];
 
 const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8787);

@@ -62,6 +62,18 @@ describe('the browser addresses', () => {
     });
   });
 
+  it("keep a store front's record across its address, and read a broken one as nothing", () => {
+    const data = { categoryId: '101', name: 'Health & Wellness' };
+    const path = getPathFromState(signedIn('Dashboard', 'storeFront', { data }), linking.config);
+    const state = getStateFromPath(path, linking.config);
+    expect(findFocusedRoute(state as State)).toMatchObject({
+      name: 'storeFront',
+      params: { data },
+    });
+    const broken = getStateFromPath('/storeFront?data=%7Bnot', linking.config);
+    expect(findFocusedRoute(broken as State)?.params).toEqual({ data: undefined });
+  });
+
   it('put the tab first screen beneath a screen opened by its address', () => {
     const state = getStateFromPath('/search/MyProfile', linking.config);
     const tabs = state?.routes[0]?.state?.routes[0]?.state;

@@ -10,10 +10,35 @@ import { DRAWER_ROUTE, SHARED_STACK_ROUTES, SIGNED_IN_ROOT_ROUTE } from './route
 type PathTree = {
   path?: string;
   initialRouteName?: string;
-  screens: Record<string, string | PathTree>;
+  screens: Record<string, string | PathTree | ScreenPath>;
 };
 
-const sharedPaths = () => Object.fromEntries(SHARED_STACK_ROUTES.map((name) => [name, name]));
+/** A screen whose params are records: written into the address as JSON and read back. */
+type ScreenPath = {
+  path: string;
+  parse: Record<string, (value: string) => unknown>;
+  stringify: Record<string, (value: unknown) => string>;
+};
+
+function readJson(value: string): unknown {
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+const jsonParam = (name: string, param: string): ScreenPath => ({
+  path: name,
+  parse: { [param]: readJson },
+  stringify: { [param]: (value) => JSON.stringify(value) ?? '' },
+});
+
+// A store front is opened with its category or brand record; the screen reads it warily.
+const RECORD_PARAMS: Record<string, ScreenPath> = { storeFront: jsonParam('storeFront', 'data') };
+
+const sharedPaths = () =>
+  Object.fromEntries(SHARED_STACK_ROUTES.map((name) => [name, RECORD_PARAMS[name] ?? name]));
 
 // No two screens may share an address, though only one world is drawn at a time.
 const addresses: PathTree = {
