@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useStores } from '../../../app/StoreContext';
@@ -11,23 +11,18 @@ import { HeaderLeftIcons } from '../../../components/HeaderLeftIcons';
 import { OfflineNotice } from '../../../components/OfflineNotice';
 import { ProductGridCard } from '../../../components/shopping/ProductGridCard';
 import type { ProductModel } from '../../../models/ProductModel';
-import { WishListScreenState } from './WishListScreenState';
+import { useConnectedLoad } from '../../business/useConnectedLoad';
 
 const keyOf = (item: ProductModel): string =>
   `${String(item.productId ?? '')}-${item.skuCode ?? ''}`;
 
 /** The distributor's wishlist as a two-column grid; each card can take its product off. */
 export const WishListScreen = observer(function WishListScreen() {
-  const stores = useStores();
-  const { wishList } = stores;
+  const { wishList } = useStores();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [state] = useState(() => new WishListScreenState(stores));
-
-  useEffect(() => {
-    void state.open();
-  }, [state]);
-
-  const getComponentData = useCallback(() => state.getComponentData(), [state]);
+  // The list again, with the busy flag on while it loads.
+  const getComponentData = useCallback(() => wishList.fetchWishList('update'), [wishList]);
+  const { isInternetConnected, networkStatus } = useConnectedLoad(getComponentData);
   const renderItem: ListRenderItem<ProductModel> = useCallback(
     ({ item }) => (
       <ProductGridCard
@@ -44,9 +39,7 @@ export const WishListScreen = observer(function WishListScreen() {
 
   return (
     <View style={styles.screen} testID="screen-Wishlist">
-      {state.isInternetConnected ? null : (
-        <OfflineNotice networkStatus={(connected) => void state.networkStatus(connected)} />
-      )}
+      {isInternetConnected ? null : <OfflineNotice networkStatus={networkStatus} />}
       <Header
         navigation={navigation}
         hideBack
