@@ -53,3 +53,19 @@ export function shareText(message: string, title: string): void {
     debugLog('share sheet unavailable', error instanceof Error ? error.message : error);
   });
 }
+
+/**
+ * Opens the system share sheet with a text, its title and an address (a picture as a data
+ * address, say). A dismissed sheet, a failure, or a browser without one is not reported.
+ */
+export async function shareMessage(content: {
+  message: string;
+  title: string;
+  url: string;
+}): Promise<void> {
+  try {
+    await Share.share(content);
+  } catch (error) {
+    debugLog('share sheet unavailable', error instanceof Error ? error.message : error);
+  }
+}

@@ -16,6 +16,7 @@ import { RecommendationDetails } from '../../screens/business/recommendation/Rec
 import { MyVouchers } from '../../screens/business/vouchers/MyVouchers';
 import { CategoryList } from '../../screens/catalogue/categories/CategoryList';
 import { Filter } from '../../screens/catalogue/filter/Filter';
+import { ProductDetail } from '../../screens/catalogue/productDetail/ProductDetail';
 import { ProductList } from '../../screens/catalogue/productList/ProductList';
 import { ProductListCNC } from '../../screens/catalogue/productList/ProductListCNC';
 import { SearchScreen } from '../../screens/catalogue/search/SearchScreen';
@@ -63,7 +64,7 @@ export const SHARED_STACK_SCREENS: Record<SharedRouteName, ComponentType> = {
   categoryList: CategoryList,
   productList: ProductList,
   productListCNC: ProductListCNC,
-  productDetails: PlaceholderScreen,
+  productDetails: ProductDetail,
   myBonus: MyBonus,
   myVoucher: MyVouchers,
   groupPvGraph: GroupPvGraph,
