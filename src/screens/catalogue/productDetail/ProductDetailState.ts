@@ -10,7 +10,6 @@ import {
 } from '../../../components/shopping/AddToCartStep';
 import type { ProductDetailsRouteParams } from '../../../components/shopping/useProductCard';
 import { showToast, Toast } from '../../../components/Toast';
-import { strings } from '../../../localization/strings';
 import type { ProductDetails } from '../../../models/ProductModel';
 import { shareMessage } from '../../../platform/share';
 import { downloadBase64 } from '../../../services/addressProbe';
@@ -261,7 +260,7 @@ export class ProductDetailState {
       (await profile.handleWarehouseShipping('1')).success;
     if (!switched) {
       await this.handleSuggestiveCartModal(false);
-      AlertClass.showAlert('', unusableReplyText(), [{ text: strings.commonMessages.ok }]);
+      AlertClass.showAlert('', unusableReplyText(), [{ text: 'OK' }]);
       return;
     }
     this.addToCartOnPress(product);
