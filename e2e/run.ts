@@ -7,6 +7,7 @@ import { businessFlows } from './flows/business.flow';
 import { catalogueFlows } from './flows/catalogue.flow';
 import { fontFlows } from './flows/fonts.flow';
 import { menuFlows } from './flows/menu.flow';
+import { productDetailFlows } from './flows/productDetail.flow';
 import { rewardFlows } from './flows/rewards.flow';
 import { signinFlows } from './flows/signin.flow';
 import { signupFlows } from './flows/signup.flow';
@@ -25,6 +26,7 @@ const flows: Flow[] = [
   ...rewardFlows,
   ...catalogueFlows,
   ...storeFrontFlows,
+  ...productDetailFlows,
 ];
 
 const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8787);

@@ -207,9 +207,7 @@ describe('a review row', () => {
     serveReviews(1, [review(1, { reviewImages: [{ imageUrl: 'https://pics.example/1.png' }] })]);
     await show(4);
     const viewer = () =>
-      screen
-        .UNSAFE_queryAllByType(Modal)
-        .find((modal) => modal.props.hardwareAccelerated === true);
+      screen.UNSAFE_queryAllByType(Modal).find((modal) => modal.props.hardwareAccelerated === true);
     expect(viewer()?.props.visible).toBeFalsy();
     fireEvent.press(screen.getByTestId('review-picture'));
     await waitFor(() => expect(viewer()?.props.visible).toBe(true));

@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import ImageView from 'react-native-image-viewing';
 
 import { ORVANTA_IMAGE } from '../../common/constants';
 import { COLOR_CODES, Specs } from '../../common/theme';
 import type { ProductReview } from '../../models/ProductRatings';
 import { AppText } from '../AppText';
+import { ZoomViewer } from '../zoomViewer/ZoomViewer';
 import { postedOn, reviewStars } from './ratingRules';
 import { ReviewVideo } from './ReviewVideo';
 import { StarRatingView } from './StarRatingView';
@@ -53,16 +53,13 @@ export const RatingDescription = memo(function RatingDescription({
           <AppText style={styles.quality}>{String(item.productQuality)}</AppText>
         </View>
       </View>
-      {picture !== undefined ? (
-        <ImageView
-          images={[{ uri: picture }]}
-          imageIndex={0}
-          visible={isModalVisible}
-          onRequestClose={() => setIsModalVisible(false)}
-          backgroundColor={COLOR_CODES.black}
-          swipeToCloseEnabled
-        />
-      ) : null}
+      <ZoomViewer
+        visible={isModalVisible}
+        uri={picture}
+        onClose={() => setIsModalVisible(false)}
+        backgroundColor={COLOR_CODES.black}
+        zoomable
+      />
     </View>
   );
 });

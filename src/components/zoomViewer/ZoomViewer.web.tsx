@@ -1,0 +1,40 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { COLOR_CODES } from '../../common/theme';
+import { closeButtonStyle, type ZoomViewerProps } from './zoomViewerParts';
+
+export type { ZoomViewerProps } from './zoomViewerParts';
+
+// The zoom viewer has no browser build: the picture fits the page, and a button closes it,
+// since a browser has no swipe down and no back button of its own here.
+export function ZoomViewer({
+  visible,
+  uri,
+  onClose,
+  backgroundColor,
+  closeTestID,
+}: ZoomViewerProps) {
+  if (!visible || uri === undefined) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+      <View style={[styles.screen, { backgroundColor }]} testID="zoom-viewer">
+        <Image source={{ uri }} style={styles.picture} resizeMode="contain" />
+        <Pressable
+          testID={closeTestID ?? 'zoom-viewer-close'}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={closeButtonStyle.close}
+          onPress={onClose}
+        >
+          <MaterialIcons name="close" size={20} color={COLOR_CODES.black} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
+});
