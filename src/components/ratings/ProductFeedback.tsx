@@ -39,9 +39,8 @@ export function ProductFeedback({ skuCode, overAllRating, navigation }: ProductF
     return () => {
       shown = false;
     };
-    // One load per appearance: the screen is replaced for another product.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // One load per appearance: the detail screen is replaced for another product.
+  }, [products, skuCode]);
 
   if (!productFeedbackResponseObject) return null;
   const rating = overallOf(overAllRating);
