@@ -20,6 +20,7 @@ import {
   type ProbeMarks,
   type ProbeOptions,
 } from './bench/probe';
+import { benchProductList } from './bench/productList';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const CPU_RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
@@ -182,6 +183,7 @@ async function main(): Promise<void> {
       },
     ];
     const samples: Record<Target['name'], Record<number, Sample[]>> = { baseline: {}, app: {} };
+    let listFigures: string[] = [];
     const browser = await launchBrowser();
     try {
       for (const rate of CPU_RATES) {
@@ -194,6 +196,7 @@ async function main(): Promise<void> {
           }
         }
       }
+      listFigures = await benchProductList(browser, appServer.url, backEnd.url);
     } finally {
       await browser.close();
       await appServer.stop();
@@ -204,6 +207,7 @@ async function main(): Promise<void> {
         `demo back end replies after ${REPLY_DELAY_MS} ms`,
     );
     report(samples);
+    for (const line of listFigures) console.log(line);
     const appAll = allJs(appDir);
     console.log(
       `all JS of the app build: ${appAll.files} files, ${bytes(appAll.raw)} (${bytes(appAll.gzip)} gzip)`,

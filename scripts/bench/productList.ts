@@ -1,0 +1,211 @@
+// The product list with 1,000 products: how long it takes to show, and to scroll to its end.
+// The browser answers the list's requests itself, with demo products copied under new codes,
+// so only this bench ever sees a list that long; pictures still come from the demo back end.
+import type { Browser, Page, Route } from 'playwright-core';
+
+import { catalogueOf } from '../../demo/catalogue';
+import { productRecord } from '../../demo/catalogueRecords';
+import { createDemoState } from '../../demo/state';
+import { signIn } from '../../e2e/flows/signin.flow';
+import { installProbe, type ProbeMarks, type ProbeOptions } from './probe';
+
+const ROWS = 1_000;
+const RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 5));
+const CPU_RATE = 4;
+const TIMEOUT_MS = 120_000;
+// What the bench searches for: only its requests get the long list.
+const TEXT = 'benchlist';
+// The demo distributor's serving location (Kathmandu).
+const LOCATION_ID = 21;
+const DISTRIBUTOR = { id: '40012345', password: 'Namaste@123' };
+// The list's first page asks for the products in stock first; the search screen does not.
+const FIRST_PAGE_TERM = 'availableQuantity:DESC';
+
+const CARD = '[data-testid="screen-productList"] [data-testid^="product-card-"]';
+const PROBE: ProbeOptions = { watch: { list: CARD }, press: '[data-testid="search-view-all"]' };
+
+type ListSample = {
+  /** The press on "view all" to the first card's text painted. */
+  toFirstRow: number;
+  /** The list's reply received to the first card's text painted. */
+  replyToFirstRow: number;
+  /** From the first scroll step to the frame in which the last card was drawn. */
+  toEnd: number;
+  /** The longest task seen while scrolling. */
+  longestTask: number;
+  /** Frames drawn on the way. */
+  frames: number;
+};
+
+/** `ROWS` product records, the demo catalogue over and over, each copy under its own code. */
+function longList(backEndUrl: string): Record<string, unknown>[] {
+  const catalogue = catalogueOf(createDemoState());
+  const { products } = catalogue;
+  return Array.from({ length: ROWS }, (_, index) => {
+    const product = products[index % products.length];
+    if (!product) throw new Error('the demo catalogue is empty');
+    const copy = Math.floor(index / products.length);
+    const record = productRecord(catalogue, product, LOCATION_ID, backEndUrl);
+    return copy === 0
+      ? record
+      : {
+          ...record,
+          productId: 100_000 * copy + product.productId,
+          skuCode: `${product.skuCode}-${copy}`,
+          productName: `${product.productName} (${copy + 1})`,
+        };
+  });
+}
+
+function answer(rows: Record<string, unknown>[]) {
+  const full = JSON.stringify(rows);
+  const page = JSON.stringify(rows.slice(0, 20));
+  return (route: Route) => {
+    const url = new URL(route.request().url());
+    const query = url.searchParams.get('q') ?? '';
+    if (!query.includes(`search=${TEXT}`)) return route.fallback();
+    // A page after the first: the list has no more.
+    const body = url.searchParams.has('page')
+      ? '[]'
+      : query.includes(FIRST_PAGE_TERM)
+        ? full
+        : page;
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body,
+    });
+  };
+}
+
+// tsx keeps function names through a helper the page does not have.
+const inPage = (run: (...args: never[]) => unknown, ...args: unknown[]) =>
+  `var __name = (f) => f; (${run.toString()})(${args.map((arg) => JSON.stringify(arg)).join(', ')});`;
+
+/**
+ * Runs in the page: scrolls the list one visible height a frame until the last card is in the
+ * page, and keeps the longest task meanwhile.
+ */
+function scrollToEnd(
+  lastCard: string,
+): Promise<{ toEnd: number; longestTask: number; frames: number }> {
+  const list = document.querySelector<HTMLElement>(
+    '[data-testid="screen-productList"] [data-testid="product-list"]',
+  );
+  if (!list) return Promise.reject(new Error('no product list in the page'));
+  let longestTask = 0;
+  let frames = 0;
+  const tasks = new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) longestTask = Math.max(longestTask, entry.duration);
+  });
+  tasks.observe({ type: 'longtask' });
+  return new Promise((resolve) => {
+    const started = performance.now();
+    const step = () => {
+      if (document.querySelector(lastCard)) {
+        const toEnd = performance.now() - started;
+        // Tasks of the last frame are reported after it.
+        setTimeout(() => {
+          tasks.disconnect();
+          resolve({ toEnd, longestTask, frames });
+        }, 100);
+        return;
+      }
+      list.scrollTop += list.clientHeight;
+      frames += 1;
+      requestAnimationFrame(step);
+    };
+    step();
+  });
+}
+
+const marks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __bench: ProbeMarks }).__bench);
+
+async function oneRun(
+  browser: Browser,
+  appUrl: string,
+  rows: Record<string, unknown>[],
+): Promise<ListSample> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  try {
+    const page = await context.newPage();
+    await page.route('**/product/api/v1/products?*', answer(rows));
+    await page.addInitScript({ content: inPage(installProbe, PROBE) });
+    await page.goto(appUrl);
+    await signIn(page, DISTRIBUTOR.id, DISTRIBUTOR.password);
+    await page.getByTestId('screen-dashboard').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('tab-Search').click();
+    const search = page.getByTestId('screen-search');
+    await search.getByTestId('search-input').fill(TEXT);
+    const viewAll = search.getByTestId('search-view-all');
+    await viewAll.waitFor({ timeout: TIMEOUT_MS });
+
+    // Only what follows the press runs on the slowed CPU.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+    await viewAll.click();
+    await page.waitForFunction(
+      () => (window as unknown as { __bench: ProbeMarks }).__bench.painted.list,
+      undefined,
+      { polling: 50, timeout: TIMEOUT_MS },
+    );
+    const probe = await marks(page);
+    const painted = probe.painted.list ?? 0;
+    if (probe.pressed === undefined) throw new Error('the press on "view all" was not seen');
+    const replied = await page.evaluate(
+      ([term]) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => decodeURIComponent(entry.name).includes(term ?? ''))
+          .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
+          .pop(),
+      [FIRST_PAGE_TERM],
+    );
+    const lastSku = rows.at(-1)?.skuCode;
+    const scrolled = await page.evaluate<Awaited<ReturnType<typeof scrollToEnd>>>(
+      inPage(scrollToEnd, `[data-testid="product-card-${String(lastSku)}"]`),
+    );
+    return {
+      toFirstRow: painted - probe.pressed,
+      replyToFirstRow: replied === undefined ? Number.NaN : painted - replied,
+      ...scrolled,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+};
+
+const ms = (n: number) => `${Math.round(n).toLocaleString('en-US')} ms`;
+
+/** Times the 1,000-product list in the app build at `appUrl`; returns the lines to print. */
+export async function benchProductList(
+  browser: Browser,
+  appUrl: string,
+  backEndUrl: string,
+): Promise<string[]> {
+  const rows = longList(backEndUrl);
+  const samples: ListSample[] = [];
+  for (let run = 0; run < RUNS; run += 1) samples.push(await oneRun(browser, appUrl, rows));
+  const line = (label: string, pick: (sample: ListSample) => number) => {
+    const values = samples.map(pick);
+    return `${label.padEnd(40)}${ms(median(values)).padStart(10)}   runs: ${values.map((n) => Math.round(n)).join(', ')}`;
+  };
+  return [
+    `product list of ${ROWS.toLocaleString('en-US')} products, CPU ${CPU_RATE}×, ${RUNS} runs, medians`,
+    line('"view all" pressed → first row', (s) => s.toFirstRow),
+    line('list reply → first row', (s) => s.replyToFirstRow),
+    line('scroll to the last row', (s) => s.toEnd),
+    line('longest task while scrolling', (s) => s.longestTask),
+    `${'frames on the way to the last row'.padEnd(40)}${String(median(samples.map((s) => s.frames))).padStart(10)}`,
+  ];
+}
