@@ -3,9 +3,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { demoRecords } from '../../../../test/catalogueKit';
+import { demoRecords, goOffline } from '../../../../test/catalogueKit';
 import { createFakeBackEnd, http, HttpResponse } from '../../../../test/fakeBackEnd';
-import { freshStore, renderScreen, screenOf, settle } from '../../../../test/renderScreen';
+import { setOnline } from '../../../../test/online';
+import {
+  expectFocused,
+  freshStore,
+  renderScreen,
+  screenOf,
+  settle,
+} from '../../../../test/renderScreen';
 import type { Store } from '../../../app/Store';
 import { UserRole } from '../../../common/enums';
 import { config } from '../../../config';
@@ -41,6 +48,7 @@ async function open(route: 'productList' | 'productListCNC', params: object) {
       productList: ProductList,
       productListCNC: ProductListCNC,
       filterScreen: screenOf(),
+      elsewhere: screenOf(),
     },
     open: route,
     params,
@@ -122,6 +130,63 @@ describe('view, sort and filter', () => {
     });
     fireEvent.press(screen.getByTestId('list-sort'));
     expect(screen.getByLabelText('Pv - Low to High')).not.toBeSelected();
+  });
+
+  it.each([
+    ['a list with rows goes back to its first row', 'productList', true],
+    ['an empty CNC list scrolls nothing', 'productListCNC', false],
+  ] as const)('a chosen sort: %s, and the sort is asked for', async (_case, route, scrolls) => {
+    if (!scrolls) {
+      fake.server.use(http.get(`${config.BASE_URL}/${LIST_PATH}`, () => HttpResponse.json([])));
+    }
+    await open(route, CATEGORY);
+    const list = screen.UNSAFE_getByType(FlatList).instance as FlatList;
+    const scrollToIndex = jest.spyOn(list, 'scrollToIndex').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('list-sort'));
+    await settle(() => fireEvent.press(screen.getByLabelText('Rating - High to Low')));
+    await waitFor(async () => expect((await listRequests()).at(-1)).toContain('rating:desc'));
+    expect(scrollToIndex.mock.calls).toEqual(scrolls ? [[{ index: 0, animated: true }]] : []);
+  });
+});
+
+describe('coming back and reconnecting', () => {
+  it.each([
+    ['after a change of the shipping type, loads the list again', true, 2],
+    ['otherwise, asks for nothing', false, 1],
+  ])('back in view %s', async (_case, shippingChanged, loads) => {
+    const ref = await open('productList', CATEGORY);
+    await waitFor(async () => expect(await listRequests()).toHaveLength(1));
+    await settle(() => ref.navigate('elsewhere'));
+    await expectFocused(ref, 'elsewhere');
+    store.profile.setCateringChangeCalled(shippingChanged);
+    await settle(() => ref.goBack());
+    await expectFocused(ref, 'productList');
+    await waitFor(() => expect(store.profile.cateringChangeCalled).toBe(false));
+    await waitFor(() => expect(store.products.isLoading).toBe(false));
+    expect(await listRequests()).toHaveLength(loads);
+    expect(screen.getByTestId('product-list').props.data.length).toBeGreaterThan(0);
+  });
+
+  it('opens offline behind the notice, asks for nothing, and loads once a connection is reported', async () => {
+    goOffline();
+    await renderScreen({
+      store,
+      screens: { productList: ProductList },
+      open: 'productList',
+      params: CATEGORY,
+    });
+    expect(await screen.findByTestId('offline-notice')).toBeTruthy();
+    await settle(() => fireEvent.press(screen.getByTestId('offline-retry')));
+    expect(screen.getByTestId('offline-notice')).toBeTruthy();
+    expect(await listRequests()).toEqual([]);
+
+    setOnline(true);
+    await settle(() => fireEvent.press(screen.getByTestId('offline-retry')));
+    await waitFor(() =>
+      expect(screen.getByTestId('product-list').props.data.length).toBeGreaterThan(0),
+    );
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
+    expect(await listRequests()).toEqual([expect.stringContaining('categoryId=102')]);
   });
 });
 
