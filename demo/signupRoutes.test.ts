@@ -167,10 +167,18 @@ describe('demo registration', () => {
       'This distributor ID is not available, please choose another',
     ],
     ['a wrong code', { distOTP: '0000' }, true, 'Please verify your mobile number'],
+    [
+      'an address without a country',
+      { distributorsAddress: [{ stateId: 3, pincode: { pincode: '44600' } }] },
+      true,
+      'This distributor ID is not available, please choose another',
+    ],
   ])('refuses %s', async (_case, overrides, verify, title) => {
-    const { call } = backEnd();
+    const { demo, call } = backEnd();
     if (verify) await verified(call);
+    const before = demo.state.accounts.length;
     const reply = await call('POST', 'profile/api/v4/distributors-nepal', registration(overrides));
     expect(reply).toMatchObject({ status: 400, body: { title } });
+    expect(demo.state.accounts).toHaveLength(before);
   });
 });

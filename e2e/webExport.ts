@@ -1,27 +1,65 @@
 import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 const root = resolve(__dirname, '..');
+const JS_DIR = join('_expo', 'static', 'js', 'web');
+
+/** Every back-end address the app configuration inlined into a web build names. */
+export function builtBackEnds(outDir: string): string[] {
+  const found = new Set<string>();
+  for (const name of readdirSync(join(outDir, JS_DIR))) {
+    if (!name.endsWith('.js')) continue;
+    const script = readFileSync(join(outDir, JS_DIR, name), 'utf8');
+    // The configuration sits in the bundle as JSON, or as JSON inside a JS text.
+    for (const match of script.matchAll(/\\?"BASE_URL\\?"\s*:\s*\\?"([^"\\]*)/g)) {
+      if (match[1] !== undefined) found.add(match[1]);
+    }
+  }
+  return [...found];
+}
+
+/** Throws unless the build at `outDir` talks to `backEndUrl` and to no other back end. */
+export function assertBuiltFor(outDir: string, backEndUrl: string): void {
+  const found = builtBackEnds(outDir);
+  if (found.length !== 1 || found[0] !== backEndUrl) {
+    throw new Error(
+      `the web build talks to ${found.length === 0 ? 'no back end' : found.join(', ')}, ` +
+        `not to ${backEndUrl}`,
+    );
+  }
+}
 
 /**
- * Builds the web app into `outDir` against `backEndUrl`. The cache is cleared because the
- * back end's address is inlined into the bundle at build time.
+ * Builds the web app into `outDir` against `backEndUrl`. Metro's transform cache does not key
+ * on the back end's address, which the app configuration inlines: a cache another build writes
+ * meanwhile (another checkout, another port) would hand this build that build's address. So
+ * each build gets a transform cache of its own, and the result is checked.
  */
 export function exportWeb(backEndUrl: string, outDir: string, quiet = false): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: root,
-      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_BASE_URL: backEndUrl,
+  const cacheDir = mkdtempSync(join(tmpdir(), 'benvora-export-'));
+  try {
+    const result = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      {
+        cwd: root,
+        stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+        env: {
+          ...process.env,
+          // Metro keeps its cache under the system's temporary folder.
+          TMPDIR: cacheDir,
+          CI: '1',
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_OFFLINE: '1',
+          EXPO_PUBLIC_BASE_URL: backEndUrl,
+        },
       },
-    },
-  );
-  if (result.status !== 0) throw new Error('web export failed');
+    );
+    if (result.status !== 0) throw new Error('web export failed');
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true });
+  }
+  assertBuiltFor(outDir, backEndUrl);
 }
