@@ -1,4 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import {
@@ -10,6 +17,7 @@ import {
   type NavigationRef,
 } from '../../test/renderScreen';
 import type { Store } from '../app/Store';
+import { StoreProvider } from '../app/StoreContext';
 import { UserRole } from '../common/enums';
 import { Address } from '../models/Address';
 import { HeaderRightIcons, type HeaderRightIconsProps } from './HeaderRightIcons';
@@ -113,12 +121,54 @@ describe('HeaderRightIcons: texts and other actions', () => {
     expect(locationNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('the KYC "Skip" opens the home screen through its own handle', async () => {
-    const kycNavigation = { navigate: jest.fn() };
-    await renderIcons({ kycSkip: true, kycNavigation });
-    await press('header-kyc-skip');
-    expect(kycNavigation.navigate).toHaveBeenCalledWith('dashboard');
-  });
+  // The two tabs as the app has them: only the home tab's stack has the home screen.
+  it.each(['Dashboard', 'Search'])(
+    'the KYC "Skip" leaves for the home screen from the %s tab',
+    async (tab) => {
+      const Tab = createBottomTabNavigator();
+      const HomeStack = createNativeStackNavigator();
+      const SearchStack = createNativeStackNavigator();
+      const bare = { headerShown: false };
+      const Kyc = screenOf((navigation) => <HeaderRightIcons kycSkip kycNavigation={navigation} />);
+      const HomeTab = () => (
+        <HomeStack.Navigator screenOptions={bare}>
+          <HomeStack.Screen name="dashboard" component={Other} />
+          <HomeStack.Screen name="kycImage" component={Kyc} />
+        </HomeStack.Navigator>
+      );
+      const SearchTab = () => (
+        <SearchStack.Navigator screenOptions={bare}>
+          <SearchStack.Screen name="search" component={Other} />
+          <SearchStack.Screen name="kycImage" component={Kyc} />
+        </SearchStack.Navigator>
+      );
+      const tabs = createNavigationContainerRef<ParamListBase>();
+      render(
+        <StoreProvider store={store}>
+          <NavigationContainer ref={tabs}>
+            <Tab.Navigator screenOptions={bare}>
+              <Tab.Screen name="Dashboard" component={HomeTab} />
+              <Tab.Screen name="Search" component={SearchTab} />
+            </Tab.Navigator>
+          </NavigationContainer>
+        </StoreProvider>,
+      );
+      await expectFocused(tabs, 'dashboard');
+      await settle(() => tabs.navigate(tab));
+      await settle(() => tabs.navigate(tab, { screen: 'kycImage' }));
+      await expectFocused(tabs, 'kycImage');
+
+      await press('header-kyc-skip');
+      await expectFocused(tabs, 'dashboard');
+      const root = tabs.getRootState();
+      expect(root?.routes[root.index]?.name).toBe('Dashboard');
+      // The screen left does not wait in the tab it was opened from.
+      const stack = root?.routes.find((route) => route.name === tab)?.state;
+      expect(stack?.routes?.map((route) => route.name)).toEqual([
+        tab === 'Search' ? 'search' : 'dashboard',
+      ]);
+    },
+  );
 
   it('share calls its action; search does nothing', async () => {
     const onPressShare = jest.fn();

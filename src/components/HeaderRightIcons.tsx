@@ -1,7 +1,8 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { leaveForHomeScreen } from '../app/navigation/homeScreen';
 import { useStores } from '../app/StoreContext';
 import cartIcon from '../assets/images/DashBoardHeader/cart.png';
 import notificationIcon from '../assets/images/DashBoardHeader/notification.png';
@@ -29,8 +30,8 @@ export type HeaderRightIconsProps = {
   /** With `doneSkip`: the handle that goes back one screen. */
   locationNavigation?: Pick<HeaderNavigation, 'goBack'>;
   kycSkip?: boolean;
-  /** With `kycSkip`: the handle that opens the home screen. */
-  kycNavigation?: Pick<HeaderNavigation, 'navigate'>;
+  /** With `kycSkip`: the handle of the screen that leaves for the home screen. */
+  kycNavigation?: NavigationProp<ParamListBase>;
   trainingNavigation?: boolean;
 };
 
@@ -123,7 +124,9 @@ export const HeaderRightIcons = observer(function HeaderRightIcons({
       )}
       {kycSkip && (
         <Pressable
-          onPress={() => kycNavigation?.navigate('dashboard')}
+          onPress={() => {
+            if (kycNavigation) leaveForHomeScreen(kycNavigation);
+          }}
           style={styles.textAction}
           testID="header-kyc-skip"
         >
