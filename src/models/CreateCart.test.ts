@@ -159,6 +159,23 @@ describe('CartProductModel', () => {
     expect(JSON.parse(JSON.stringify(line))).not.toHaveProperty('imageUrl');
   });
 
+  it.each([
+    ['absent marks as "0"', {}, { cncApplicability: '0', cncMOQ: '0' }],
+    [
+      'a null it was sent as null',
+      { cncApplicability: null, cncMOQ: null },
+      { cncApplicability: null, cncMOQ: null },
+    ],
+    [
+      'set marks as they stand',
+      { cncApplicability: 1, cncMOQ: 2 },
+      { cncApplicability: 1, cncMOQ: 2 },
+    ],
+  ])('carries %s', (_case, marks, expected) => {
+    const line = JSON.parse(JSON.stringify(new CartProductModel(product(marks)))) as object;
+    expect(line).toMatchObject(expected);
+  });
+
   it('takes the chosen quantity and the picture when there is one', () => {
     const line = new CartProductModel(
       product({ assets: { images: [{ url: 'https://example.com/a.png' }] }, associatedPv: 12 }),

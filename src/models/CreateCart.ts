@@ -220,8 +220,9 @@ export class CartProductModel {
     this.categoryName = product.categoryName ?? '';
     this.categoryId = product.categoryId ?? null;
     this.brand = product.brand ?? null;
-    this.cncApplicability = product.cncApplicability ?? '0';
-    this.cncMOQ = product.cncMOQ ?? '0';
+    // The product record already stands in "0" for an absent mark; a null it was sent stays null.
+    this.cncApplicability = product.cncApplicability;
+    this.cncMOQ = product.cncMOQ;
   }
 }
 

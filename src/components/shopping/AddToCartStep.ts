@@ -3,13 +3,13 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { UserRole } from '../../common/enums';
 import { searchFromArray } from '../../common/utils';
 import { strings } from '../../localization/strings';
+import { CartProductModel } from '../../models/CreateCart';
 import type { ProductDetails, ProductModel } from '../../models/ProductModel';
 import { AlertClass } from '../../services/alert';
 import { unusableReplyText } from '../../services/callResult';
 import { connectedToInternet } from '../../services/connectivity';
 import { isCountryTwo } from '../countryId';
 import { Toast, type ToastKind } from '../Toast';
-import { cartProductLine } from './cartProductLine';
 import {
   isAddToCartCart,
   type AddToCartEntry,
@@ -99,7 +99,7 @@ export class AddToCartStep {
       {
         cartId: found.cartId ?? 0,
         uplineId: this.stores.auth.distributorID,
-        products: [cartProductLine(item, quantity)],
+        products: [new CartProductModel(item, { quantity })],
         distributorId: shopFor.distributorID,
       },
     ];
