@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -113,4 +114,43 @@ export function screenOf(
   return function PartScreen({ navigation, route }: ScreenProps) {
     return <View testID={`screen-${route.name}`}>{draw(navigation)}</View>;
   };
+}
+
+/**
+ * Renders tabs the way the app has them, each a stack of its own `screens` (only the home tab's
+ * stack has the home screen), with the stores offered. Waits until the first tab's first screen
+ * is in focus. Returns the navigation handle.
+ */
+export async function renderTabs(
+  store: Store,
+  tabs: Record<string, Record<string, ComponentType<ScreenProps>>>,
+): Promise<NavigationRef> {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const Tab = createBottomTabNavigator();
+  const bare = { headerShown: false };
+  const stacks = Object.entries(tabs).map(([tab, screens]) => {
+    const Stack = createNativeStackNavigator();
+    const TabStack = () => (
+      <Stack.Navigator screenOptions={bare}>
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    );
+    return [tab, TabStack] as const;
+  });
+  render(
+    <StoreProvider store={store}>
+      <NavigationContainer ref={ref}>
+        <Tab.Navigator screenOptions={bare}>
+          {stacks.map(([tab, TabStack]) => (
+            <Tab.Screen key={tab} name={tab} component={TabStack} />
+          ))}
+        </Tab.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  const [first] = Object.keys(Object.values(tabs)[0] ?? {});
+  if (first !== undefined) await expectFocused(ref, first);
+  return ref;
 }

@@ -1,23 +1,16 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import {
   expectFocused,
   freshStore,
   renderScreen,
+  renderTabs,
   screenOf,
   settle,
   type NavigationRef,
 } from '../../test/renderScreen';
 import type { Store } from '../app/Store';
-import { StoreProvider } from '../app/StoreContext';
 import { UserRole } from '../common/enums';
 import { Address } from '../models/Address';
 import { HeaderRightIcons, type HeaderRightIconsProps } from './HeaderRightIcons';
@@ -121,39 +114,14 @@ describe('HeaderRightIcons: texts and other actions', () => {
     expect(locationNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  // The two tabs as the app has them: only the home tab's stack has the home screen.
   it.each(['Dashboard', 'Search'])(
     'the KYC "Skip" leaves for the home screen from the %s tab',
     async (tab) => {
-      const Tab = createBottomTabNavigator();
-      const HomeStack = createNativeStackNavigator();
-      const SearchStack = createNativeStackNavigator();
-      const bare = { headerShown: false };
       const Kyc = screenOf((navigation) => <HeaderRightIcons kycSkip kycNavigation={navigation} />);
-      const HomeTab = () => (
-        <HomeStack.Navigator screenOptions={bare}>
-          <HomeStack.Screen name="dashboard" component={Other} />
-          <HomeStack.Screen name="kycImage" component={Kyc} />
-        </HomeStack.Navigator>
-      );
-      const SearchTab = () => (
-        <SearchStack.Navigator screenOptions={bare}>
-          <SearchStack.Screen name="search" component={Other} />
-          <SearchStack.Screen name="kycImage" component={Kyc} />
-        </SearchStack.Navigator>
-      );
-      const tabs = createNavigationContainerRef<ParamListBase>();
-      render(
-        <StoreProvider store={store}>
-          <NavigationContainer ref={tabs}>
-            <Tab.Navigator screenOptions={bare}>
-              <Tab.Screen name="Dashboard" component={HomeTab} />
-              <Tab.Screen name="Search" component={SearchTab} />
-            </Tab.Navigator>
-          </NavigationContainer>
-        </StoreProvider>,
-      );
-      await expectFocused(tabs, 'dashboard');
+      const tabs = await renderTabs(store, {
+        Dashboard: { dashboard: Other, kycImage: Kyc },
+        Search: { search: Other, kycImage: Kyc },
+      });
       await settle(() => tabs.navigate(tab));
       await settle(() => tabs.navigate(tab, { screen: 'kycImage' }));
       await expectFocused(tabs, 'kycImage');

@@ -1,12 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { documentsOf } from '../../../demo/documentRoutes';
@@ -16,11 +9,11 @@ import {
   expectFocused,
   freshStore,
   renderScreen,
+  renderTabs,
   settle,
   type NavigationRef,
 } from '../../../test/renderScreen';
 import { rootStore, type Store } from '../../app/Store';
-import { StoreProvider } from '../../app/StoreContext';
 import { Toast } from '../../components/Toast';
 import { config } from '../../config';
 import { handleLaunchCamera, handlelaunchImageLibrary } from '../../platform/imagePicker';
@@ -285,41 +278,13 @@ describe('images', () => {
 
 describe('leaving for the home screen', () => {
   const Search = () => <Text testID="screen-search">search</Text>;
-  const Tab = createBottomTabNavigator();
-  const HomeStack = createNativeStackNavigator();
-  const SearchStack = createNativeStackNavigator();
-  const bare = { headerShown: false };
-
-  function HomeTab() {
-    return (
-      <HomeStack.Navigator screenOptions={bare}>
-        <HomeStack.Screen name="dashboard" component={Dashboard} />
-        <HomeStack.Screen name="kycImage" component={KycScreenMain} />
-      </HomeStack.Navigator>
-    );
-  }
-  function SearchTab() {
-    return (
-      <SearchStack.Navigator screenOptions={bare}>
-        <SearchStack.Screen name="search" component={Search} />
-        <SearchStack.Screen name="kycImage" component={KycScreenMain} />
-      </SearchStack.Navigator>
-    );
-  }
 
   // The two tabs as the app has them: only the home tab's stack has the home screen.
   async function openInTab(tab: 'Dashboard' | 'Search') {
-    const tabsRef = createNavigationContainerRef<ParamListBase>();
-    render(
-      <StoreProvider store={store}>
-        <NavigationContainer ref={tabsRef}>
-          <Tab.Navigator screenOptions={bare}>
-            <Tab.Screen name="Dashboard" component={HomeTab} />
-            <Tab.Screen name="Search" component={SearchTab} />
-          </Tab.Navigator>
-        </NavigationContainer>
-      </StoreProvider>,
-    );
+    const tabsRef = await renderTabs(store, {
+      Dashboard: { dashboard: Dashboard, kycImage: KycScreenMain },
+      Search: { search: Search, kycImage: KycScreenMain },
+    });
     await screen.findByTestId('screen-dashboard');
     await settle(() => tabsRef.navigate(tab));
     await settle(() => tabsRef.navigate(tab, { screen: 'kycImage' }));
