@@ -28,6 +28,20 @@ const MENU_CONFIG: MenuConfigEntry[] = [
   { menuType: 'SideMenu', menuName: 'My Profile', isActive: true },
 ];
 
+// Every text the app draws, in order, so a test can tell which rows were drawn again.
+const drawnTexts: string[] = [];
+jest.mock('../AppText', () => {
+  const actual = jest.requireActual('../AppText');
+  const React = require('react');
+  return {
+    ...actual,
+    AppText: (props: { children?: unknown }) => {
+      drawnTexts.push(String(props.children));
+      return React.createElement(actual.AppText, props);
+    },
+  };
+});
+
 let store: Store;
 
 beforeEach(async () => {
@@ -212,6 +226,26 @@ describe('the menu as built', () => {
       'Distributor Id Card',
     ]);
     expect(shown).not.toContain('');
+  });
+});
+
+describe('drawing again', () => {
+  it('draws no row again on a move elsewhere, and only the changed row on a store change', async () => {
+    await signIn(UserRole.Distributor, 2);
+    const menuRows = rows();
+    drawnTexts.length = 0;
+    fireEvent.press(screen.getByTestId('tab-Search'));
+    await expectFocused(navigationRef, 'search');
+    await openDrawer();
+    expect(drawnTexts.filter((text) => menuRows.includes(text))).toEqual([]);
+
+    await settle(() => {
+      store.dashboard.aboutUs = { title: 'About Benvora', description: '<p>Hi</p>' };
+    });
+    await waitFor(() => expect(rows()).toContain('About Benvora'));
+    expect(
+      drawnTexts.filter((text) => menuRows.includes(text) || text === 'About Benvora'),
+    ).toEqual(['About Benvora']);
   });
 });
 

@@ -4,8 +4,8 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Image, Platform, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Platform, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { replaceInTab, requestRoute } from '../../app/navigation/requestRoute';
@@ -17,6 +17,7 @@ import { COLOR_CODES, Specs } from '../../common/theme';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { AppText } from '../AppText';
 import { isCountryTwo } from '../countryId';
+import { DrawerRow } from './DrawerRow';
 import {
   applyGuestRule,
   buildSideMenu,
@@ -31,10 +32,58 @@ import { onItemPress } from './onItemPress';
 type Props = Pick<DrawerContentComponentProps, 'navigation' | 'state'>;
 
 /**
- * The side menu: built afresh at every draw from the session, profile and dashboard stores,
- * then filtered and ordered by the country's menu configuration and cut down for a guest.
+ * The side menu. The drawer hands it a new navigation state at every move anywhere in the app;
+ * only a press reads that state, so the menu itself is drawn again only when its stores change.
  */
-export const DrawerScreen = observer(function DrawerScreen({ navigation, state }: Props) {
+export function DrawerScreen({ navigation, state }: Props) {
+  const stores = useStores();
+  const drawer = useRef({ navigation, state });
+  useEffect(() => {
+    drawer.current = { navigation, state };
+  });
+
+  const press = useCallback(
+    (item: SideMenuItem) => {
+      const { auth, profile, dashboard } = stores;
+      const act = () => {
+        void onItemPress(item, {
+          auth,
+          profile,
+          dashboard,
+          enableKYC: Boolean(profile.isEkycDone),
+          requestRoute,
+          replaceHome: () => replaceInTab('Dashboard', 'dashboard'),
+          closeDrawer: () => drawer.current.navigation.closeDrawer(),
+        });
+      };
+      // The browser's history takes one entry per change: closing the menu and opening a
+      // screen in one change gives the screen no entry, and the back button would skip it.
+      // There the menu closes first and the item acts once that change has landed.
+      if (Platform.OS !== 'web' || getDrawerStatusFromState(drawer.current.state) !== 'open') {
+        act();
+        return;
+      }
+      const stop = navigationRef.addListener('state', () => {
+        stop();
+        setTimeout(act, 0);
+      });
+      drawer.current.navigation.closeDrawer();
+    },
+    [stores],
+  );
+
+  return <DrawerMenu onPress={press} />;
+}
+
+/**
+ * Built afresh at every draw from the session, profile and dashboard stores, then filtered and
+ * ordered by the country's menu configuration and cut down for a guest.
+ */
+const DrawerMenu = observer(function DrawerMenu({
+  onPress,
+}: {
+  onPress: (item: SideMenuItem) => void;
+}) {
   const { auth, profile, dashboard } = useStores();
   const [buildVersion, setBuildVersion] = useState('');
 
@@ -42,12 +91,11 @@ export const DrawerScreen = observer(function DrawerScreen({ navigation, state }
     setBuildVersion(deviceInfo.appVersion());
   }, []);
 
-  const enableKYC = Boolean(profile.isEkycDone);
   const built = buildSideMenu({
     isKyc: auth.isKyc,
     currentPosition: profile.currentPosition,
     highestLevelTitle: highestLevelTitle(),
-    enableKYC,
+    enableKYC: Boolean(profile.isEkycDone),
     aboutUsTitle: dashboard.aboutUs?.title,
     aboutUsFetchError: dashboard.aboutUsFetchError,
   });
@@ -55,62 +103,18 @@ export const DrawerScreen = observer(function DrawerScreen({ navigation, state }
     filterSideMenuData(built, profile.menusConfigList),
     auth.userRole,
   );
-  const nepal = isCountryTwo(profile.countryId);
+  const countryId = profile.countryId;
+  const nepal = isCountryTwo(countryId);
   // A few dozen rows at most: drawn at once (with each section's header and foot), so a fast
   // scroll never shows blank rows.
   const rowCount = sections.reduce((count, section) => count + section.data.length + 2, 0);
 
-  const act = (item: SideMenuItem) => {
-    void onItemPress(item, {
-      auth,
-      profile,
-      dashboard,
-      enableKYC,
-      requestRoute,
-      replaceHome: () => replaceInTab('Dashboard', 'dashboard'),
-      closeDrawer: () => navigation.closeDrawer(),
-    });
-  };
-
-  // The browser's history takes one entry per change: closing the menu and opening a screen
-  // in one change gives the screen no entry, and the back button would skip it. There the
-  // menu closes first and the item acts once that change has landed.
-  const press = (item: SideMenuItem) => {
-    if (Platform.OS !== 'web' || getDrawerStatusFromState(state) !== 'open') {
-      act(item);
-      return;
-    }
-    const stop = navigationRef.addListener('state', () => {
-      stop();
-      setTimeout(() => act(item), 0);
-    });
-    navigation.closeDrawer();
-  };
-
-  const renderItem = ({ item }: { item: SideMenuItem }) => {
-    const title = shownTitle(item, profile.countryId);
-    const dim = item.enable ? undefined : styles.disabled;
-    return (
-      <TouchableOpacity
-        style={styles.row}
-        disabled={!item.enable}
-        onPress={() => press(item)}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !item.enable }}
-        accessibilityLabel={title}
-        testID={title}
-      >
-        <View style={styles.iconCell}>
-          <Image
-            source={item.icon}
-            resizeMode="contain"
-            style={[title === 'WishList' && styles.narrowIcon, dim]}
-          />
-        </View>
-        <AppText style={[styles.rowText, dim]}>{title}</AppText>
-      </TouchableOpacity>
-    );
-  };
+  const renderItem = useCallback(
+    ({ item }: { item: SideMenuItem }) => (
+      <DrawerRow item={item} title={shownTitle(item, countryId)} onPress={onPress} />
+    ),
+    [countryId, onPress],
+  );
 
   const renderAppVersion = () => (
     <AppText style={styles.version} testID="drawer-version">
@@ -156,10 +160,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   separator: { height: 1, backgroundColor: COLOR_CODES.mercury },
-  row: { height: 50, flexDirection: 'row', alignItems: 'center' },
-  iconCell: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  narrowIcon: { width: 20 },
-  rowText: { ...Specs.fontMedium, fontSize: 14 },
-  disabled: { opacity: 0.5 },
   version: { ...Specs.fontRegular, fontSize: 14, textAlign: 'right', padding: 10 },
 });
