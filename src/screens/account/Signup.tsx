@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SignedOutParamList } from '../../app/navigation/routes';
@@ -58,17 +58,38 @@ const renderCodeInput = (form: SignupForm) => (
   />
 );
 
-const FormRow = observer(function FormRow({ row, form }: RowProps) {
-  // The terms row stands for the terms section, drawn only when the country has terms.
-  if (row.type === INPUT_COMPONENT_TYPE.TERMS_AND_CONDITIONS) {
-    return form.hasTermsToAccept ? renderTnCSection(form) : null;
-  }
-  return (
-    <View style={styles.row}>
-      <SignupInputComponent data={row} disableAllFields={false} />
-    </View>
-  );
-});
+// What a row shows: its descriptor without the handlers, which only reach the form.
+function sameShown(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a === 'function' && typeof b === 'function') return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) return false;
+  return keys.every((key) => key in right && sameShown(left[key], right[key]));
+}
+
+// The rows are described afresh at every draw of the form, so each keystroke would draw every
+// row again: a row is drawn again only when what it shows has changed.
+const sameRow = (before: RowProps, after: RowProps) =>
+  before.form === after.form && sameShown(before.row, after.row);
+
+const FormRow = memo(
+  observer(function FormRow({ row, form }: RowProps) {
+    // The terms row stands for the terms section, drawn only when the country has terms.
+    if (row.type === INPUT_COMPONENT_TYPE.TERMS_AND_CONDITIONS) {
+      return form.hasTermsToAccept ? renderTnCSection(form) : null;
+    }
+    return (
+      <View style={styles.row}>
+        <SignupInputComponent data={row} disableAllFields={false} />
+      </View>
+    );
+  }),
+  sameRow,
+);
 
 function SectionView({ section, form }: { section: SignupSection; form: SignupForm }) {
   return (
