@@ -2,7 +2,11 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./test/setupEnv.ts'],
-  setupFilesAfterEnv: ['./test/setup.ts'],
+  setupFilesAfterEnv: ['./test/suiteTimers.ts', './test/setup.ts'],
+  // A worker's heap grows with every rendered test file it runs, past a gigabyte and a half;
+  // with a worker per core that is most of a shared machine's memory. A worker past this after
+  // a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '1GB',
   testMatch: ['**/?(*.)test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {

@@ -52,3 +52,8 @@ jest.mock('../src/app/navigation/prefetchScreens', () => ({ prefetchScreens: jes
 // A wait ends when its state shows; on a busy machine that can take longer than the library's
 // one second by the wall clock, and Jest's own time-out still bounds the test.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
+
+// React's development build records a stack for every element it creates; at the 100 frames
+// Jest asks for, that is a large share of a screen test's time. A failure's own frames come
+// first, well within ten.
+Error.stackTraceLimit = 10;
