@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -157,11 +157,11 @@ describe('tabs', () => {
     renderTree(store);
     await signIn(store);
     await screen.findByTestId('screen-touchId');
-    expect(tabBarShown()).toBe(false);
+    await waitFor(() => expect(tabBarShown()).toBe(false));
 
     await settle(() => jest.advanceTimersByTimeAsync(GO_ON_DELAY_MS));
     await expectFocused(navigationRef, 'dashboard');
-    expect(tabBarShown()).toBe(true);
+    await waitFor(() => expect(tabBarShown()).toBe(true));
     expect(shownIcon('Dashboard')).toBe(TAB_ICONS.Dashboard.selected);
     expect(shownIcon('Search')).toBe(TAB_ICONS.Search.notSelected);
 
@@ -170,12 +170,12 @@ describe('tabs', () => {
         requestRoute(hidden);
       });
       await expectFocused(navigationRef, hidden);
-      expect(tabBarShown()).toBe(false);
+      await waitFor(() => expect(tabBarShown()).toBe(false));
       await settle(() => {
         navigationRef.goBack();
       });
       await expectFocused(navigationRef, 'dashboard');
-      expect(tabBarShown()).toBe(true);
+      await waitFor(() => expect(tabBarShown()).toBe(true));
     }
   });
 
@@ -185,7 +185,7 @@ describe('tabs', () => {
 
     fireEvent.press(tabButton('Search'));
     expect(await screen.findByTestId('screen-search')).toBeTruthy();
-    expect(tabBarShown()).toBe(true);
+    await waitFor(() => expect(tabBarShown()).toBe(true));
     expect(shownIcon('Search')).toBe(TAB_ICONS.Search.selected);
     expect(shownIcon('Dashboard')).toBe(TAB_ICONS.Dashboard.notSelected);
 
@@ -194,7 +194,7 @@ describe('tabs', () => {
     });
     await expectFocused(navigationRef, 'productDetails');
     expect(navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state?.index).toBe(1);
-    expect(tabBarShown()).toBe(true);
+    await waitFor(() => expect(tabBarShown()).toBe(true));
     await settle(() => {
       navigationRef.goBack();
     });

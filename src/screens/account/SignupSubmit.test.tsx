@@ -42,15 +42,12 @@ const toasts = () => jest.mocked(Toast.show).mock.calls.map(([text]) => text);
 const alertCalls = () => jest.mocked(Alert.alert).mock.calls;
 
 /** The alert with this title or message, once it has opened. */
-async function alertWith(text: string, timeout = 1000) {
+async function alertWith(text: string) {
   let found: Parameters<typeof Alert.alert> | undefined;
-  await waitFor(
-    () => {
-      found = alertCalls().find(([title, message]) => title === text || message === text);
-      expect(found).toBeDefined();
-    },
-    { timeout },
-  );
+  await waitFor(() => {
+    found = alertCalls().find(([title, message]) => title === text || message === text);
+    expect(found).toBeDefined();
+  });
   return found as Parameters<typeof Alert.alert>;
 }
 
@@ -224,7 +221,7 @@ describe('registration', () => {
       await waitFor(() => expect(screen.queryByTestId('verification-modal')).not.toBeOnTheScreen());
       await submit();
       await registrationBody();
-      const [message] = await alertWith(text, 2000);
+      const [message] = await alertWith(text);
       expect(message).toBe(text);
       expect(screen.getByTestId('screen-signup')).toBeTruthy();
       expect(screen.getByTestId('First Name').props.value).toBe('Maya');

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { networkOf, teamOf } from '../../../demo/network';
 import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
@@ -432,19 +433,6 @@ describe('reset and the home card', () => {
   });
 });
 
-/** Waits for work a call started without awaiting it. */
-async function eventually(check: () => unknown): Promise<void> {
-  for (let waited = 0; ; waited += 10) {
-    try {
-      await Promise.resolve(check());
-      return;
-    } catch (error) {
-      if (waited >= 2000) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  }
-}
-
 const sentPaths = async () => (await fake.sent()).map((request) => request.path);
 
 describe('profile refresh, points and levels', () => {
@@ -459,7 +447,7 @@ describe('profile refresh, points and levels', () => {
     expect(profile.menusConfigList).toEqual(fake.state.menuConfigs['2']);
     expect(profile.firstName).toBe('Sita');
 
-    await eventually(async () => expect(await stored('depth_level')).toBe('6'));
+    await waitFor(async () => expect(await stored('depth_level')).toBe('6'));
     expect(profile).toMatchObject({
       currentPosition: 'Assistant Manager',
       nextPosition: 'Manager',
@@ -555,7 +543,7 @@ describe('profile refresh, points and levels', () => {
       nextPosition: '',
       previousPosition: '',
     });
-    await eventually(async () => expect(await sentPaths()).toHaveLength(2));
+    await waitFor(async () => expect(await sentPaths()).toHaveLength(2));
     // The reply to a later request comes after the depth limit's has been handled.
     await profile.fetchDownlineCount();
     expect(await stored('current_position')).toBe('Supervisor');

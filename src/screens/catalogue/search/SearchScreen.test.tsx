@@ -4,7 +4,8 @@ import { Alert } from 'react-native';
 
 import { demoRecords } from '../../../../test/catalogueKit';
 import { createFakeBackEnd, http, HttpResponse } from '../../../../test/fakeBackEnd';
-import { freshStore, renderScreen, screenOf, settle } from '../../../../test/renderScreen';
+import { useFakeClock } from '../../../../test/clock';
+import { elapse, freshStore, renderScreen, screenOf, settle } from '../../../../test/renderScreen';
 import type { Store } from '../../../app/Store';
 import { ADD_PRESS_WINDOW_MS, AddToCartStep } from '../../../components/shopping/AddToCartStep';
 import type { AddToCartEntry } from '../../../components/shopping/cartSlice';
@@ -83,12 +84,12 @@ const input = () => screen.getByTestId('search-input');
 describe('typing', () => {
   it('searches a second after the last keystroke and shows the rows of the text', async () => {
     await open();
-    jest.useFakeTimers();
+    useFakeClock();
     fireEvent.changeText(input(), 'vit');
     fireEvent.changeText(input(), 'vitamin');
-    act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS - 1));
+    await elapse(SEARCH_DELAY_MS - 1);
     expect(await searchesSent()).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
+    await elapse(1);
     expect(await screen.findByTestId('search-view-all')).toBeTruthy();
     expect((await searchesSent()).map((r) => r.query.get('q'))).toEqual(['search=vitamin']);
     expect(screen.getAllByTestId(/^search-row-/)).toHaveLength(
@@ -244,7 +245,7 @@ describe('result rows outside Nepal', () => {
     expect(screen.getByTestId(`search-row-stepper-${second?.skuCode}-quantity`)).toHaveTextContent(
       '1',
     );
-    jest.useFakeTimers();
+    useFakeClock();
     fireEvent.press(screen.getByTestId(`search-row-add-${second?.skuCode}`));
     act(() => jest.advanceTimersByTime(ADD_PRESS_WINDOW_MS.search));
     fireEvent.press(screen.getByTestId(`search-row-add-${first?.skuCode}`));
@@ -255,7 +256,7 @@ describe('result rows outside Nepal', () => {
   });
 
   it('adds only the first of two presses within half a second', async () => {
-    jest.useFakeTimers();
+    useFakeClock();
     const [first, second] = await rowsOf(2);
     fireEvent.press(screen.getByTestId(`search-row-add-${first?.skuCode}`));
     act(() => jest.advanceTimersByTime(ADD_PRESS_WINDOW_MS.search - 1));
