@@ -100,6 +100,7 @@ process.on('SIGHUP', () => void stop(0));
 const bin = (name) => fileURLToPath(new URL(`../node_modules/.bin/${name}`, import.meta.url));
 
 run('demo back end', bin('tsx'), ['demo/server.ts']);
+// Arguments after the script's own go to Metro's server (`npm start -- --max-workers 2`).
 run('web server', bin('expo'), [
   'start',
   '--web',
@@ -107,6 +108,7 @@ run('web server', bin('expo'), [
   String(webPort),
   '--host',
   'localhost',
+  ...process.argv.slice(2),
 ]);
 
 /** Any reply at all: the server is up. */

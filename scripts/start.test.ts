@@ -69,8 +69,12 @@ function fetchText(url: string): Promise<{ status: number; body: string }> {
 
 type Started = { child: ChildProcess; output: () => string; exited: Promise<number | null> };
 
+// Metro would start a worker for most cores, beside Jest's own workers on the same cores; two
+// build the bundle without starving the other test files.
+const METRO_WORKERS = '2';
+
 function startScript(env: Record<string, string>): Started {
-  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+  const child = spawn(process.execPath, ['scripts/start.mjs', '--max-workers', METRO_WORKERS], {
     cwd: root,
     // As from a shell: Jest's own settings would change how Metro builds the app.
     env: { ...process.env, NODE_ENV: 'development', JEST_WORKER_ID: undefined, ...env },
