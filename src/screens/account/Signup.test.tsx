@@ -25,6 +25,20 @@ jest.mock('../../platform/webView', () => {
   };
 });
 
+// The rows the form draws, by their placeholder, so a test can tell which were drawn again.
+const drawnRows: unknown[] = [];
+jest.mock('../../components/form/signupInputComponent', () => {
+  const actual = jest.requireActual('../../components/form/signupInputComponent');
+  const React = require('react');
+  return {
+    ...actual,
+    SignupInputComponent: (props: { data: { placeholder?: string } }) => {
+      drawnRows.push(props.data.placeholder);
+      return React.createElement(actual.SignupInputComponent, props);
+    },
+  };
+});
+
 const fake = createFakeBackEnd();
 fake.listen();
 
@@ -127,6 +141,16 @@ describe('the form as it opens', () => {
     await chooseNepal();
     expect(screen.getByTestId('Email ID').props.value).toBeUndefined();
     expect(screen.getByTestId('First Name').props.value).toBe('Maya');
+  });
+});
+
+describe('drawing again', () => {
+  it('draws only the row typed into again', async () => {
+    await openSignup();
+    drawnRows.length = 0;
+    typeInto('First Name', 'Maya');
+    await waitFor(() => expect(screen.getByTestId('First Name').props.value).toBe('Maya'));
+    expect(drawnRows).toEqual(['First Name']);
   });
 });
 
