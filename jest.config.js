@@ -3,10 +3,11 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./test/setupEnv.ts'],
   setupFilesAfterEnv: ['./test/suiteTimers.ts', './test/setup.ts'],
-  // A worker's heap grows with every rendered test file it runs, past a gigabyte and a half;
-  // with a worker per core that is most of a shared machine's memory. A worker past this after
-  // a file is replaced by a fresh one.
-  workerIdleMemoryLimit: '1GB',
+  // A worker's heap grows with every rendered test file it runs, past a gigabyte and a half.
+  // Such a process takes a good half second to end once the run is over when many end at once
+  // on a busy machine, and Jest kills workers that take over half a second. A worker past this
+  // after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '512MB',
   testMatch: ['**/?(*.)test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
