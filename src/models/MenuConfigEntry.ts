@@ -31,3 +31,12 @@ const Configuration = map(list(Entry), (entries) =>
 export function readMenuConfig(json: unknown): MenuConfigEntry[] | undefined {
   return Configuration.read(json);
 }
+
+/** A stored configuration's text, read back; undefined when it is not JSON or no configuration. */
+export function parseMenuConfig(text: string): MenuConfigEntry[] | undefined {
+  try {
+    return readMenuConfig(JSON.parse(text) as unknown);
+  } catch {
+    return undefined;
+  }
+}

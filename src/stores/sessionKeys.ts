@@ -26,6 +26,11 @@ export const PROFILE_KEYS = {
   depthLevel: addPrefix('depth_level'),
 } as const;
 
+// Storage keys the home screen writes: the birthday popup's day (removed at sign-out).
+export const HOME_KEYS = {
+  birthdayShownDate: addPrefix('birthdayShownDate'),
+} as const;
+
 // Storage keys of this device's own choices; no sign-out removes them.
 export const DEVICE_KEYS = {
   /** The folder the user granted for saved documents. */

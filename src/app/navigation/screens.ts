@@ -24,12 +24,12 @@ import { StoreFront } from '../../screens/catalogue/storeFront/StoreFront';
 import { AboutUsWebView } from '../../screens/help/AboutUsWebView';
 import { Faq } from '../../screens/help/Faq';
 import { FaqWebView } from '../../screens/help/FaqWebView';
+import { Dashboard } from '../../screens/home/Dashboard';
 import { Notification } from '../../screens/home/notifications/Notification';
 import { DistributorIdCard } from '../../screens/personal/DistributorIdCard';
 import { KycScreenMain } from '../../screens/personal/KycScreenMain';
 import { MyProfile } from '../../screens/personal/MyProfile';
 import { DrawerNavigatorNepal } from './DrawerNavigatorNepal';
-import { HomePlaceholder } from './HomePlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { SharedRouteName, SignedOutParamList } from './routes';
 
@@ -54,7 +54,7 @@ export const SIGNED_IN_WORLD: ComponentType = DrawerNavigatorNepal;
 
 export const TAB_STACK_FIRST_SCREENS = {
   touchId: TouchScreen,
-  dashboard: HomePlaceholder,
+  dashboard: Dashboard,
   search: SearchScreen,
 } satisfies Record<string, ComponentType>;
 

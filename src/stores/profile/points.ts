@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { UserRole } from '../../common/enums';
 import { strings } from '../../localization/strings';
-import { readMenuConfig } from '../../models/MenuConfigEntry';
+import { parseMenuConfig } from '../../models/MenuConfigEntry';
 import {
   depthLimit,
   emptyGraphRecord,
@@ -98,7 +98,7 @@ export class PointsAndLevels implements Points {
   async fetch(): Promise<void> {
     const stored = await Storage.get(PROFILE_KEYS.sideMenuData);
     if (stored !== undefined && stored.trim() !== '') {
-      const list = parseMenu(stored);
+      const list = parseMenuConfig(stored);
       if (list) this.host.setMenusConfigList(list);
       else debugLog('stored menu configuration is not one');
     }
@@ -218,13 +218,5 @@ export class PointsAndLevels implements Points {
 
   setDepthLevelConfigList(value: DepthLevelEntry[]): DepthLevelEntry[] {
     return (this.depthLevelConfigList = value);
-  }
-}
-
-function parseMenu(text: string) {
-  try {
-    return readMenuConfig(JSON.parse(text) as unknown);
-  } catch {
-    return undefined;
   }
 }

@@ -1,0 +1,279 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useStores } from '../../app/StoreContext';
+import { CategoryTypeEnum } from '../../common/enums';
+import { COLOR_CODES } from '../../common/theme';
+import { isIphoneXorAbove } from '../../common/utils';
+import { BannerView } from '../../components/banners/BannerView';
+import { Header } from '../../components/Header';
+import { HeaderLeftIcons } from '../../components/HeaderLeftIcons';
+import { HeaderRightIcons } from '../../components/HeaderRightIcons';
+import { Loader } from '../../components/Loader';
+import { LocationHeader } from '../../components/LocationHeader';
+import { OfflineNotice } from '../../components/OfflineNotice';
+import { SidescrollComponent } from '../../components/shopping/SidescrollComponent';
+import { strings } from '../../localization/strings';
+import { links } from '../../platform/links';
+import { BirthdayListModal } from './birthday/BirthdayListModal';
+import { StoreLocationSuggestor } from './birthday/StoreLocationSuggestor';
+import { Brands } from './brands/Brands';
+import { CoachMarks } from './coachMarks/CoachMarks';
+import { coachMarkSteps, CONGRATS_TEXT, type DeviceVariant } from './coachMarks/coachMarkSteps';
+import { DemoVideo } from './content/DemoVideo';
+import { DistributorFeedback } from './content/DistributorFeedback';
+import { ReviewRating } from './content/ReviewRating';
+import { SuccessStories } from './content/SuccessStories';
+import { VideoLiveFeed } from './content/VideoLiveFeed';
+import { DashboardScreenState } from './DashboardScreenState';
+import { homeGates, isGuest, type HomeFlags, type HomeSession } from './homeGates';
+import { UserProfile } from './profileCard/UserProfile';
+import { Category } from './tiles/Category';
+import { homeOfferTiles } from './tiles/offerTiles';
+import { OfferTileArea } from './tiles/OfferTileArea';
+import { getPopupModalViewForWinnerDetail } from './winners/WinnersPopup';
+import { WinnersView } from './winners/WinnersView';
+
+const NEW_LAUNCHES = 'Newly Launched Products';
+const ITEMS_BY_CATEGORY = 'Items By Category';
+const VIEW_ALL_BRANDS = 'Dashboard_View_More';
+const POSTER_RATIO = 3.75;
+
+// The tour's geometry takes the window as the app found it at start.
+const START_WINDOW = Dimensions.get('window');
+
+const deviceVariant = (): DeviceVariant =>
+  Platform.OS !== 'ios' ? 'android' : isIphoneXorAbove() ? 'notchedIphone' : 'iphone';
+
+type ScreenNavigation = NavigationProp<ParamListBase>;
+
+/** The signed-in distributor's home: their card, tiles, banners and the company's content. */
+export const Dashboard = observer(function Dashboard() {
+  const stores = useStores();
+  const navigation = useNavigation<ScreenNavigation>();
+  const [state] = useState(() => new DashboardScreenState(stores, navigation));
+
+  useEffect(() => {
+    void state.componentDidMount();
+    return () => state.componentWillUnmount();
+  }, [state]);
+
+  const { profile, auth } = stores;
+  const flags: HomeFlags = profile;
+  const session: HomeSession = auth;
+
+  return (
+    <View style={styles.screen} testID="screen-dashboard">
+      {!state.isInternetConnected && (
+        <View style={styles.offline}>
+          <OfflineNotice networkStatus={(connected) => state.networkStatus(connected)} />
+        </View>
+      )}
+      <Loader loading={state.isLoading} />
+      <Header
+        navigation={navigation}
+        hideBack
+        showDrawer
+        middleComponent={
+          <HeaderLeftIcons
+            navigation={navigation}
+            logo={Platform.OS === 'android'}
+            updateLocation
+          />
+        }
+        rightComponent={<HeaderRightIcons navigation={navigation} notification />}
+      />
+      <HomePopups state={state} />
+      {homeGates.locationBar(flags) && <LocationHeader navigation={navigation} />}
+      <ScrollView
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={() => void state._onRefresh()} />
+        }
+        testID="home-scroll"
+      >
+        {!isGuest(session) && <MemberBlock state={state} navigation={navigation} />}
+        <PromotionBlock state={state} navigation={navigation} />
+        <CatalogueBlock state={state} navigation={navigation} />
+      </ScrollView>
+      {homeGates.tour(flags, session) && (
+        <CoachMarks
+          numberOfSteps={7}
+          coachMarks={coachMarkSteps(START_WINDOW, deviceVariant())}
+          visible
+          congratsText={CONGRATS_TEXT}
+          onClose={() => state.onTourClose()}
+          window={START_WINDOW}
+        />
+      )}
+    </View>
+  );
+});
+
+type BlockProps = { state: DashboardScreenState; navigation: ScreenNavigation };
+
+/** The winners and birthday popups, and the stores found near the device. */
+const HomePopups = observer(function HomePopups({ state }: { state: DashboardScreenState }) {
+  const { dashboard, location } = useStores();
+  return (
+    <>
+      {getPopupModalViewForWinnerDetail(
+        state.winnerType,
+        state.showWinner,
+        dashboard.winners,
+        () => state.changeModalState(),
+        () => state.lazyload(),
+        state.winnersList,
+        dashboard.winners.length,
+      )}
+      <BirthdayListModal
+        isVisible={state.isBirthdayPopupVisble}
+        closeBirthdayPopup={() => state.closeBirthdayPopup()}
+      />
+      <StoreLocationSuggestor
+        isVisible={state.isLocationSuggestor}
+        closeStoreLocationSuggestor={() => state.closeStoreLocationSuggestor()}
+        nearbyStoreList={location.storeListData}
+        selectStorePickup={(store) => void state.selectStorePickup(store)}
+      />
+    </>
+  );
+});
+
+/** The distributor's own card and the offer tiles under it. */
+const MemberBlock = observer(function MemberBlock({ state, navigation }: BlockProps) {
+  const { profile, dashboard } = useStores();
+  const tiles = homeOfferTiles(profile.menusConfigList, dashboard.dynamicScreenList.length > 0);
+  return (
+    <>
+      <UserProfile profile={profile} navigation={navigation} />
+      <OfferTileArea
+        tiles={tiles}
+        isLoadingStatic={state.isLoadingStatic}
+        navigation={navigation}
+      />
+    </>
+  );
+});
+
+/** The demo block, the review card and the banners; a guest sees the banners first. */
+const PromotionBlock = observer(function PromotionBlock({ state, navigation }: BlockProps) {
+  const { profile, auth, dashboard, cart } = useStores();
+  const banners = dashboard.dashboardScreenBanners;
+  const carousel =
+    homeGates.bannerCarousel(profile) && banners.length > 0 ? (
+      <BannerView countryId={profile.countryId} navigation={navigation} bannerData={banners} />
+    ) : null;
+  const demo = (
+    <DemoVideo newMemberClickedHandle={() => state.newMemberClickedHandle()} profile={profile} />
+  );
+  if (isGuest(auth)) {
+    return (
+      <>
+        {carousel}
+        {demo}
+      </>
+    );
+  }
+  return (
+    <>
+      {demo}
+      {cart.recentOrders.length > 0 && (
+        <ReviewRating navigation={navigation} orderList={cart.recentOrders} />
+      )}
+      {carousel}
+    </>
+  );
+});
+
+/** Categories, the poster, products, brands, winners and the company's stories. */
+const CatalogueBlock = observer(function CatalogueBlock({ state, navigation }: BlockProps) {
+  const { profile, dashboard, products } = useStores();
+  const { width } = useWindowDimensions();
+  const poster = dashboard.kpdStaticBanner;
+  const newLaunches = products.productWidget.isNewLaunch ?? [];
+  const brands = dashboard.brandListForDashdoard;
+  return (
+    <>
+      {homeGates.categories(profile) && dashboard.categoryList.length > 0 && (
+        <Category
+          type={CategoryTypeEnum.CategoryStoreFront}
+          data={dashboard.categoryList}
+          title={
+            homeGates.categoryTitleIsItems(profile)
+              ? ITEMS_BY_CATEGORY
+              : strings.dashboard.titleCategory
+          }
+          navigation={navigation}
+        />
+      )}
+      {homeGates.kpdPoster(profile) && poster && (
+        <TouchableOpacity
+          onPress={() => void links.openWebPage(poster.deepLinkUrl)}
+          accessibilityRole="button"
+          accessibilityLabel={poster.landingScreen}
+          testID="kpd-poster"
+        >
+          <Image
+            source={{ uri: poster.bannerUrl }}
+            style={{ width, height: width / POSTER_RATIO }}
+            resizeMode="contain"
+          />
+        </TouchableOpacity>
+      )}
+      {homeGates.pvAndCnc(profile) && (
+        <>
+          <SidescrollComponent
+            title={strings.dashboard.titlePv}
+            navigation={navigation}
+            item={products.productWidget.shopByPv ?? []}
+          />
+          <SidescrollComponent
+            title={strings.dashboard.titleCnc}
+            navigation={navigation}
+            item={products.productWidgetCNC}
+          />
+        </>
+      )}
+      {newLaunches.length > 0 && (
+        <SidescrollComponent title={NEW_LAUNCHES} navigation={navigation} item={newLaunches} />
+      )}
+      {homeGates.brands(profile) && brands.length > 0 && (
+        <Brands
+          data={brands}
+          onBrandPress={(name, brandId) => state.onBrandPress(name, brandId)}
+          onBrandViewAllPress={() => state.onBrandViewAllPress()}
+          accessibilityLabel={VIEW_ALL_BRANDS}
+        />
+      )}
+      {homeGates.winners(profile) && (
+        <WinnersView winnerHandler={(kind) => void state.winnerHandler(kind)} />
+      )}
+      {dashboard.distributorFeedbacks.length > 0 && (
+        <DistributorFeedback feedbacks={[...dashboard.distributorFeedbacks]} />
+      )}
+      {homeGates.videoFeed(profile) && <VideoLiveFeed navigation={navigation} />}
+      {homeGates.successStories(profile) && dashboard.successStoriesList.length > 0 && (
+        <SuccessStories successStoriesList={dashboard.successStoriesList} />
+      )}
+      <View style={styles.foot} />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_CODES.cultured },
+  offline: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 2 },
+  foot: { height: 20 },
+});

@@ -1,0 +1,26 @@
+// The coloured circle beside a name in the winners and birthday lists: a colour drawn from the
+// name, so the same name always gets the same one, and its initials.
+
+const COLOUR_SPACE = 16777216;
+
+/** The avatar colour of `name`, "#" and six hexadecimal digits. */
+export function colorize(name: string): string {
+  let hash = 0;
+  for (let index = 0; index < name.length; index += 1) {
+    // The shift wraps in 32 bits; the sum itself stays a double.
+    const shifted = (hash | 0) << 5;
+    hash = name.charCodeAt(index) + (shifted - hash);
+  }
+  const fraction = (Math.sin(hash) * 10000) % 1;
+  const value = Math.floor(Math.abs(fraction * COLOUR_SPACE));
+  return `#${value.toString(16).padStart(6, '0')}`;
+}
+
+/** The first and last word's first letters, upper-cased; one letter for a single word. */
+export function getNameInitials(name: string | undefined): string {
+  const starts = (name ?? '').match(/\b\w/g) ?? [];
+  if (starts.length === 0) return '';
+  const first = starts[0] ?? '';
+  const last = starts.length > 1 ? (starts[starts.length - 1] ?? '') : '';
+  return (first + last).toUpperCase();
+}
