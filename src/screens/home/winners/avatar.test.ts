@@ -1,0 +1,31 @@
+import { colorize, getNameInitials } from './avatar';
+
+describe('the avatar of a name', () => {
+  it.each([
+    ['abc', '#7050bf'],
+    ['', '#000000'],
+  ])('"%s" is coloured %s', (name, colour) => {
+    expect(colorize(name)).toBe(colour);
+  });
+
+  it('gives the same name the same colour, and a name without letters one all the same', () => {
+    expect(colorize('Sita Sharma')).toBe(colorize('Sita Sharma'));
+    expect(colorize('देवी')).toMatch(/^#[0-9a-f]{6}$/);
+  });
+
+  it.each([
+    ['abc', 'A'],
+    ['sita kumari sharma', 'SS'],
+    ['Everest Traders Pvt. Ltd.', 'EL'],
+    ['  ram  ', 'R'],
+    ['o_neil-smith', 'OS'],
+    ['देवी', ''],
+    ['', ''],
+  ])('"%s" has the initials "%s"', (name, initials) => {
+    expect(getNameInitials(name)).toBe(initials);
+  });
+
+  it('an absent name has none', () => {
+    expect(getNameInitials(undefined)).toBe('');
+  });
+});
