@@ -6,6 +6,7 @@ import { expect, type Flow } from './flow';
 import { businessFlows } from './flows/business.flow';
 import { catalogueFlows } from './flows/catalogue.flow';
 import { fontFlows } from './flows/fonts.flow';
+import { homeFlows } from './flows/home.flow';
 import { menuFlows } from './flows/menu.flow';
 import { productDetailFlows } from './flows/productDetail.flow';
 import { rewardFlows } from './flows/rewards.flow';
@@ -20,6 +21,7 @@ const flows: Flow[] = [
   ...startupFlows,
   ...fontFlows,
   ...signinFlows,
+  ...homeFlows,
   ...signupFlows,
   ...menuFlows,
   ...businessFlows,

@@ -14,6 +14,7 @@ import { startDemoServer } from '../demo/server';
 import { launchBrowser } from '../e2e/browser';
 import { startStaticServer } from '../e2e/staticServer';
 import { allJs, buildApp, buildBaseline, jsSize, type JsSize } from './bench/builds';
+import { homeLoadedAfterLogin, homeLoadProbe, reportHomeLoad } from './bench/homeLoad';
 import {
   installProbe,
   scriptsFetchedBefore,
@@ -37,6 +38,7 @@ type Sample = {
   firstJs: JsSize;
   /** Login pressed to the home screen's first text (the app only). */
   toHome?: number;
+  homeLoaded?: number;
 };
 
 // tsx keeps function names through a helper the page does not have.
@@ -80,11 +82,13 @@ async function coldLoad(browser: Browser, target: Target, cpuRate: number): Prom
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.addInitScript({ content: probeScript(target.probe) });
+    if (target.name === 'app') await page.addInitScript({ content: homeLoadProbe() });
     await page.goto(target.url);
     const firstText = await waitForPaint(page, 'first');
     const scripts = await page.evaluate(scriptsFetchedBefore, firstText);
     const sample: Sample = { firstText, firstJs: jsSize(scripts, target.outDir) };
     if (target.name === 'app') sample.toHome = await signIn(page);
+    if (target.name === 'app') sample.homeLoaded = await homeLoadedAfterLogin(page);
     return sample;
   } finally {
     await context.close();
@@ -133,6 +137,11 @@ function report(samples: Record<Target['name'], Record<number, Sample[]>>): void
       ),
     );
     console.log(`${''.padEnd(26)}runs: ${runs(toHome)}`);
+    reportHomeLoad(
+      rate,
+      samples.app[rate].map((s) => s.homeLoaded ?? 0),
+      REPLY_DELAY_MS,
+    );
   }
   // Every load fetches the same first-page scripts; one at the last rate stands for them.
   const last = CPU_RATES[CPU_RATES.length - 1];

@@ -15,7 +15,7 @@ export async function openHomeAsDistributor(page: Page, appUrl: string): Promise
 
 /** Opens a side-menu entry from the home route's menu button. */
 export async function openFromMenu(page: Page, row: string): Promise<void> {
-  await page.getByTestId('screen-dashboard').getByTestId('placeholder-menu').click();
+  await page.getByTestId('screen-dashboard').getByTestId('header-menu').click();
   const entry = page.getByTestId('drawer-menu').getByTestId(row);
   await entry.waitFor({ timeout: 10_000 });
   await entry.click();

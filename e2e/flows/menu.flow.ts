@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Flow } from '../flow';
+import { markHomePopupsSeen } from './home.flow';
 
 // The demo distributor of the README.
 const DISTRIBUTOR = { id: '40012345', password: 'Namaste@123', name: 'Sita Sharma' };
@@ -41,6 +42,7 @@ async function storeSession(page: Page, session: Session): Promise<void> {
     window.sessionStorage.setItem('menu-flow-seeded', '1');
     for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
   }, entries);
+  await page.addInitScript(markHomePopupsSeen);
 }
 
 /** The row's left edge: off screen while the drawer is closed. */
@@ -69,7 +71,7 @@ export const menuFlows: Flow[] = [
       await home.waitFor({ timeout: 30_000 });
       await waitForDrawer(page, false);
 
-      await home.getByTestId('placeholder-menu').click();
+      await home.getByTestId('header-menu').click();
       await waitForDrawer(page, true);
       await page.getByTestId('drawer-menu').getByTestId('My Profile').click();
       const profile = page.getByTestId('screen-MyProfile');
@@ -84,7 +86,7 @@ export const menuFlows: Flow[] = [
       expect(await page.title(), 'page title').toBe('Benvora');
 
       // With the menu open, back closes the menu, as on a phone.
-      await home.getByTestId('placeholder-menu').click();
+      await home.getByTestId('header-menu').click();
       await waitForDrawer(page, true);
       await page.goBack();
       await waitForDrawer(page, false);
@@ -101,12 +103,13 @@ export const menuFlows: Flow[] = [
       await page.getByTestId('screen-touchId').waitFor({ timeout: 30_000 });
       await waitForDrawer(page, false);
 
-      await page.getByTestId('placeholder-menu').click();
+      await page.getByTestId('screen-dashboard').getByTestId('header-menu').click();
       await waitForDrawer(page, true);
       if (process.env.E2E_SHOTS) await page.screenshot({ path: process.env.E2E_SHOTS });
       const menu = page.getByTestId('drawer-menu');
-      // Country 2: the network item reads "My Team", and the Nepal logo heads the menu.
-      for (const row of ['Categories', 'Brands', 'My Dashboard', 'My Team', 'Sign Out']) {
+      // Country 2's configuration, which the home applies: the network item reads "My Team", and
+      // the Nepal logo heads the menu.
+      for (const row of ['Categories', 'Brands', 'My Profile', 'My Team', 'Sign Out']) {
         expect(await menu.getByTestId(row).count(), `menu row ${row}`).toBe(1);
       }
       expect(await menu.getByTestId('My Network').count(), 'no "My Network" row').toBe(0);

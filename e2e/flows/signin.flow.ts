@@ -1,14 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import type { Flow } from '../flow';
+import { markHomePopupsSeen } from './home.flow';
 
 // Demo accounts of the README.
 const DISTRIBUTOR = { id: '40012345', password: 'Namaste@123' };
 const OUTSIDE_NEPAL = { id: '10054321', password: 'India@123' };
 
-/** Fills the sign-in form and presses Login. */
+/** Fills the sign-in form and presses Login; the home's tour and birthday popup count as seen. */
 export async function signIn(page: Page, id: string, password: string): Promise<void> {
   await page.getByTestId('screen-login').waitFor({ timeout: 30_000 });
+  await page.evaluate(markHomePopupsSeen);
   await page.getByTestId('Distributor ID').fill(id);
   await page.getByTestId('Enter Password').fill(password);
   await page.getByTestId('Login_Button').click();
