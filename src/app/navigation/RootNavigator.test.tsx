@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createFakeBackEnd } from '../../../test/fakeBackEnd';
 import { expectFocused, settle } from '../../../test/renderScreen';
 import { GO_ON_DELAY_MS } from '../../screens/account/TouchScreen';
 import { dispatchWhenReady, navigate, navigationRef } from '../navigationRef';
@@ -15,6 +16,9 @@ import { TAB_ICONS } from './tabBar';
 
 // The side menu has tests of its own; drawn here it would be most of every render.
 jest.mock('../../components/sideMenu/DrawerScreen', () => ({ DrawerScreen: () => null }));
+
+// The home screen loads from the back end as it opens: the demo's answers keep that here.
+createFakeBackEnd().listen();
 
 function renderTree(store: Store) {
   return render(

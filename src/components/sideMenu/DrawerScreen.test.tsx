@@ -12,6 +12,13 @@ import { UserRole } from '../../common/enums';
 import type { MenuConfigEntry } from '../../models/MenuConfigEntry';
 import { deviceInfo } from '../../platform/deviceInfo';
 
+// The home screen has tests of its own; its loads (the about page among them) would change
+// what the menu shows here.
+jest.mock('../../screens/home/Dashboard', () => {
+  const { View } = require('react-native');
+  return { Dashboard: () => <View testID="screen-dashboard" /> };
+});
+
 // A country's menu configuration as the back end sends it: order, inactive entries, another
 // menu type, an entry naming the shown text instead of the key, and one item named twice.
 const MENU_CONFIG: MenuConfigEntry[] = [
