@@ -31,7 +31,6 @@ const nobody = (countryId: Country) => isCountry(countryId, -1);
 const nepalAllows = (flags: HomeFlags, flag: boolean) => !nepal(flags.countryId) || flag;
 
 export const isGuest = (session: HomeSession) => session.userRole === UserRole.GuestUser;
-export const isTrainer = (session: HomeSession) => session.userRole === UserRole.Trainer;
 
 /** The tour was finished on this device, or in this run. */
 export const tourSeen = (session: HomeSession) =>
@@ -54,7 +53,4 @@ export const homeGates = {
     !tourSeen(session) &&
     !nobody(flags.countryId) &&
     nepalAllows(flags, flags.Instruction_visible === true),
-  /** Nepal's offer tiles wait a moment after the opening; a trainer gets none. */
-  offerTilesHeld: (flags: HomeFlags, isLoadingStatic: boolean) =>
-    nepal(flags.countryId) && isLoadingStatic,
 } as const;
