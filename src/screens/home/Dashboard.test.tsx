@@ -110,6 +110,9 @@ describe('opening', () => {
     });
     // The location id the sign-in stored, as text.
     expect(store.profile.locationId).toBe('21');
+    // The profile the menu and the profile screen read: her name, and the KYC that offers the ID card.
+    expect(store.profile.firstName).toBe('Sita');
+    expect(store.auth.isKyc).toBe('1');
   });
 
   it.each([
