@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -197,41 +197,77 @@ const PromotionBlock = observer(function PromotionBlock({ state, navigation }: B
   );
 });
 
-/** Categories, the poster, products, brands, winners and the company's stories. */
-const CatalogueBlock = observer(function CatalogueBlock({ state, navigation }: BlockProps) {
-  const { profile, dashboard, products } = useStores();
-  const { width } = useWindowDimensions();
-  const poster = dashboard.kpdStaticBanner;
-  const newLaunches = products.productWidget.isNewLaunch ?? [];
-  const brands = dashboard.brandListForDashdoard;
+/**
+ * Categories, the poster, products, brands, winners and the company's stories. Each section
+ * watches only its own data: the replies come in one by one, and each redraws one section.
+ */
+function CatalogueBlock({ state, navigation }: BlockProps) {
   return (
     <>
-      {homeGates.categories(profile) && dashboard.categoryList.length > 0 && (
-        <Category
-          type={CategoryTypeEnum.CategoryStoreFront}
-          data={dashboard.categoryList}
-          title={
-            homeGates.categoryTitleIsItems(profile)
-              ? ITEMS_BY_CATEGORY
-              : strings.dashboard.titleCategory
-          }
-          navigation={navigation}
-        />
-      )}
-      {homeGates.kpdPoster(profile) && poster && (
-        <TouchableOpacity
-          onPress={() => void links.openWebPage(poster.deepLinkUrl)}
-          accessibilityRole="button"
-          accessibilityLabel={poster.landingScreen}
-          testID="kpd-poster"
-        >
-          <Image
-            source={{ uri: poster.bannerUrl }}
-            style={{ width, height: width / POSTER_RATIO }}
-            resizeMode="contain"
-          />
-        </TouchableOpacity>
-      )}
+      <CategorySection navigation={navigation} />
+      <PosterSection />
+      <ProductRails navigation={navigation} />
+      <BrandSection state={state} />
+      <WinnersSection state={state} />
+      <FeedbackSection />
+      <VideoSection navigation={navigation} />
+      <StoriesSection />
+      <View style={styles.foot} />
+    </>
+  );
+}
+
+const CategorySection = observer(function CategorySection({
+  navigation,
+}: {
+  navigation: ScreenNavigation;
+}) {
+  const { profile, dashboard } = useStores();
+  if (!homeGates.categories(profile) || dashboard.categoryList.length === 0) return null;
+  return (
+    <Category
+      type={CategoryTypeEnum.CategoryStoreFront}
+      data={dashboard.categoryList}
+      title={
+        homeGates.categoryTitleIsItems(profile)
+          ? ITEMS_BY_CATEGORY
+          : strings.dashboard.titleCategory
+      }
+      navigation={navigation}
+    />
+  );
+});
+
+const PosterSection = observer(function PosterSection() {
+  const { profile, dashboard } = useStores();
+  const { width } = useWindowDimensions();
+  const poster = dashboard.kpdStaticBanner;
+  if (!homeGates.kpdPoster(profile) || !poster) return null;
+  return (
+    <TouchableOpacity
+      onPress={() => void links.openWebPage(poster.deepLinkUrl)}
+      accessibilityRole="button"
+      accessibilityLabel={poster.landingScreen}
+      testID="kpd-poster"
+    >
+      <Image
+        source={{ uri: poster.bannerUrl }}
+        style={{ width, height: width / POSTER_RATIO }}
+        resizeMode="contain"
+      />
+    </TouchableOpacity>
+  );
+});
+
+const ProductRails = observer(function ProductRails({
+  navigation,
+}: {
+  navigation: ScreenNavigation;
+}) {
+  const { profile, products } = useStores();
+  const newLaunches = products.productWidget.isNewLaunch ?? [];
+  return (
+    <>
       {homeGates.pvAndCnc(profile) && (
         <>
           <SidescrollComponent
@@ -249,27 +285,58 @@ const CatalogueBlock = observer(function CatalogueBlock({ state, navigation }: B
       {newLaunches.length > 0 && (
         <SidescrollComponent title={NEW_LAUNCHES} navigation={navigation} item={newLaunches} />
       )}
-      {homeGates.brands(profile) && brands.length > 0 && (
-        <Brands
-          data={brands}
-          onBrandPress={(name, brandId) => state.onBrandPress(name, brandId)}
-          onBrandViewAllPress={() => state.onBrandViewAllPress()}
-          accessibilityLabel={VIEW_ALL_BRANDS}
-        />
-      )}
-      {homeGates.winners(profile) && (
-        <WinnersView winnerHandler={(kind) => void state.winnerHandler(kind)} />
-      )}
-      {dashboard.distributorFeedbacks.length > 0 && (
-        <DistributorFeedback feedbacks={[...dashboard.distributorFeedbacks]} />
-      )}
-      {homeGates.videoFeed(profile) && <VideoLiveFeed navigation={navigation} />}
-      {homeGates.successStories(profile) && dashboard.successStoriesList.length > 0 && (
-        <SuccessStories successStoriesList={dashboard.successStoriesList} />
-      )}
-      <View style={styles.foot} />
     </>
   );
+});
+
+const BrandSection = observer(function BrandSection({ state }: { state: DashboardScreenState }) {
+  const { profile, dashboard } = useStores();
+  const onBrandPress = useCallback(
+    (name: string, brandId: string) => state.onBrandPress(name, brandId),
+    [state],
+  );
+  const onViewAll = useCallback(() => state.onBrandViewAllPress(), [state]);
+  const brands = dashboard.brandListForDashdoard;
+  if (!homeGates.brands(profile) || brands.length === 0) return null;
+  return (
+    <Brands
+      data={brands}
+      onBrandPress={onBrandPress}
+      onBrandViewAllPress={onViewAll}
+      accessibilityLabel={VIEW_ALL_BRANDS}
+    />
+  );
+});
+
+const WinnersSection = observer(function WinnersSection({
+  state,
+}: {
+  state: DashboardScreenState;
+}) {
+  const { profile } = useStores();
+  const winnerHandler = useCallback((kind: string) => void state.winnerHandler(kind), [state]);
+  return homeGates.winners(profile) ? <WinnersView winnerHandler={winnerHandler} /> : null;
+});
+
+const FeedbackSection = observer(function FeedbackSection() {
+  const { dashboard } = useStores();
+  if (dashboard.distributorFeedbacks.length === 0) return null;
+  return <DistributorFeedback feedbacks={[...dashboard.distributorFeedbacks]} />;
+});
+
+const VideoSection = observer(function VideoSection({
+  navigation,
+}: {
+  navigation: ScreenNavigation;
+}) {
+  const { profile } = useStores();
+  return homeGates.videoFeed(profile) ? <VideoLiveFeed navigation={navigation} /> : null;
+});
+
+const StoriesSection = observer(function StoriesSection() {
+  const { profile, dashboard } = useStores();
+  if (!homeGates.successStories(profile) || dashboard.successStoriesList.length === 0) return null;
+  return <SuccessStories successStoriesList={dashboard.successStoriesList} />;
 });
 
 const styles = StyleSheet.create({
