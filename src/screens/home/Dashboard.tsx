@@ -27,6 +27,8 @@ import { OfflineNotice } from '../../components/OfflineNotice';
 import { SidescrollComponent } from '../../components/shopping/SidescrollComponent';
 import { strings } from '../../localization/strings';
 import { links } from '../../platform/links';
+import { Shopbycnc } from '../catalogue/shopBy/Shopbycnc';
+import { ShopByPv } from '../catalogue/shopBy/ShopByPv';
 import { BirthdayListModal } from './birthday/BirthdayListModal';
 import { StoreLocationSuggestor } from './birthday/StoreLocationSuggestor';
 import { Brands } from './brands/Brands';
@@ -270,16 +272,8 @@ const ProductRails = observer(function ProductRails({
     <>
       {homeGates.pvAndCnc(profile) && (
         <>
-          <SidescrollComponent
-            title={strings.dashboard.titlePv}
-            navigation={navigation}
-            item={products.productWidget.shopByPv ?? []}
-          />
-          <SidescrollComponent
-            title={strings.dashboard.titleCnc}
-            navigation={navigation}
-            item={products.productWidgetCNC}
-          />
+          <ShopByPv title={strings.dashboard.titlePv} shareIcon="flex" navigation={navigation} />
+          <Shopbycnc title={strings.dashboard.titleCnc} navigation={navigation} />
         </>
       )}
       {newLaunches.length > 0 && (
