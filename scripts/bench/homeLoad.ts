@@ -67,7 +67,7 @@ export function reportHomeLoad(rate: number, runs: readonly number[], replyDelay
   const floor = homeLoadFloor(replyDelayMs);
   const ms = (n: number) => `${Math.round(n).toLocaleString('en-US')} ms`;
   console.log(
-    `${`Login → home loaded, CPU ${rate}×`.padEnd(26)}${`floor ${ms(floor)}`.padStart(12)}` +
+    `${`Login → loaded, CPU ${rate}×`.padEnd(26)}${`floor ${ms(floor)}`.padStart(12)}` +
       `${ms(median).padStart(14)}   ${(median / floor).toFixed(2)}× the floor (budget 1.20×)`,
   );
   console.log(`${''.padEnd(26)}runs: ${runs.map((n) => Math.round(n)).join(', ')}`);
