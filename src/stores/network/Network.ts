@@ -27,6 +27,9 @@ type MemberRef = Pick<NetworkMember, 'distributorId' | 'distributorName'>;
 
 const encoded = encodeURIComponent;
 
+// Returned to a second send while the first is still under way; no screen offers that send.
+const FEEDBACK_UNDER_WAY = 'A feedback is being sent already';
+
 const noSession = (): ServiceResult => ({ success: false, message: unusableReplyText() });
 
 /** The distributor's network, one level at a time, and the starred members with their PV. */
@@ -43,6 +46,8 @@ export class Network {
   selectedPersonDistributorID = '';
   /** The starred members in the order they were starred; the own row first once `init` ran. */
   favoriteDownlineData: NetworkMember[] = [];
+  /** A feedback about a member is under way. */
+  isSendingFeedback = false;
 
   // Levels replace one another on screen, and so do comparisons: the newest request decides.
   private readonly levels = new LatestRequest();
@@ -331,10 +336,25 @@ export class Network {
 
   /** Sends a feedback about a member; true once the back end names the member it saved it for. */
   async postUserFeedback(body: DistributorFeedbackBody): Promise<boolean> {
-    const result = await this.call(() =>
-      NetworkOps.postToJson(ServiceEnum.PostDistributorFeedback, body),
-    );
-    return decodeReply(result, toSavedFeedback).ok;
+    return (await this.sendUserFeedback(body)).success;
+  }
+
+  /**
+   * Sends a feedback about a member, one at a time: while one is under way another is refused
+   * unsent. A failure carries the text to show.
+   */
+  async sendUserFeedback(body: DistributorFeedbackBody): Promise<ServiceResult> {
+    if (this.isSendingFeedback) return { success: false, message: FEEDBACK_UNDER_WAY };
+    this.isSendingFeedback = true;
+    try {
+      const result = await this.call(() =>
+        NetworkOps.postToJson(ServiceEnum.PostDistributorFeedback, body),
+      );
+      const decoded = decodeReply(result, toSavedFeedback);
+      return decoded.ok ? { success: true } : { success: false, message: decoded.message };
+    } finally {
+      runInAction(() => (this.isSendingFeedback = false));
+    }
   }
 
   /** Sign-out: the lists and the selection go; the starred lists stay stored on the device. */

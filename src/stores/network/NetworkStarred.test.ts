@@ -3,9 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { feedbackOf } from '../../../demo/networkRoutes';
 import { memberRow, networkOf, pvOn } from '../../../demo/network';
 import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
+import { setOnline } from '../../../test/online';
 import { freshStore, DEMO_DISTRIBUTOR } from '../../../test/renderScreen';
 import { itRefusesUnusableReplies } from '../../../test/unusableReplies';
-import type { Store } from '../../app/Store';
+import { rootStore, type Store } from '../../app/Store';
 import { config } from '../../config';
 import type { NetworkMember } from '../../models/NetworkMember';
 import { addPrefix } from '../../services/storage';
@@ -197,6 +198,33 @@ describe('feedback to a member', () => {
     ).resolves.toBe(false);
     expect(feedbackOf(fake.state)).toEqual([]);
   });
+
+  it.each([
+    ['a refusal', () => undefined, 'Feedback can be given only about members of your network'],
+    [
+      'no connection',
+      () => {
+        rootStore.auth.setNetworkConnectivity(undefined);
+        setOnline(false);
+      },
+      'No Internet Connection, Please try again after sometime.',
+    ],
+  ])('gives the text to show for %s', async (_case, arrange, message) => {
+    arrange();
+    await expect(
+      store.network.sendUserFeedback({ ...body, feedBackFor: '40000025' }),
+    ).resolves.toEqual({ success: false, message });
+    expect(store.network.isSendingFeedback).toBe(false);
+  });
+
+  it('is busy while it runs and refuses a second send meanwhile', async () => {
+    const first = store.network.sendUserFeedback(body);
+    expect(store.network.isSendingFeedback).toBe(true);
+    await expect(store.network.sendUserFeedback(body)).resolves.toMatchObject({ success: false });
+    await expect(first).resolves.toEqual({ success: true });
+    expect(store.network.isSendingFeedback).toBe(false);
+    expect(feedbackOf(fake.state)).toHaveLength(1);
+  });
 });
 
 describe('replies the store cannot use', () => {
@@ -241,6 +269,23 @@ describe('replies the store cannot use', () => {
       act,
       failed: (result) => result === false || result === undefined,
       kept: starred,
+    });
+  });
+
+  describe('sendUserFeedback', () => {
+    itRefusesUnusableReplies({
+      fake,
+      method: 'post',
+      path: 'profile/api/v1/distributors-feedbacks',
+      valid: { distributorId: SITA, feedBack: 'x' },
+      act: () =>
+        store.network.sendUserFeedback({
+          feedBackFor: GITA,
+          feedBack: 'x',
+          feedBackDistributorName: 'Gita',
+        }),
+      failed: (result) => !result.success && result.message !== undefined,
+      kept: () => feedbackOf(fake.state),
     });
   });
 
