@@ -68,6 +68,9 @@ export const config = {
     'LEVEL_TITLES',
     'Starter,Bronze,Silver,Gold,Platinum,Ruby,Pearl,Emerald,Sapphire,Diamond,Double Diamond,Crown,Royal Crown',
   ),
+  /** What a network member's card shows for a member sent without a name or without an id. */
+  MEMBER_PLACEHOLDER_NAME: setting('MEMBER_PLACEHOLDER_NAME', 'Distributor'),
+  MEMBER_PLACEHOLDER_ID: setting('MEMBER_PLACEHOLDER_ID', '00000000'),
 } as const;
 
 export type AppConfig = typeof config;

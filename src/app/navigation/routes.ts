@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { NetworkMember } from '../../models/NetworkMember';
 import type { RecommendationKind } from '../../models/Recommendation';
 import type { DownlinePvGraphParams } from '../../screens/business/pvGraph/DownlinePvGraph';
 import type { StoreFrontRouteParams } from '../../screens/catalogue/storeFront/storeFrontSubject';
@@ -49,7 +50,8 @@ export type SharedStackParamList = {
   /** `answer` is an HTML document; `title` heads the page. */
   aboutUs: { answer: string; title: string };
   storeFront: StoreFrontRouteParams;
-  distributorFeedback: OpenParams;
+  /** The member the feedback is about. */
+  distributorFeedback: { data: NetworkMember };
   dynamicScreen: { showConsistencyData?: boolean; isDynamicScreen?: boolean } | undefined;
   faq: undefined;
   /** `answer` is the whole page, an HTML document. */

@@ -9,6 +9,8 @@ import { Signup } from '../../screens/account/Signup';
 import { TouchScreen } from '../../screens/account/TouchScreen';
 import { MyBonus } from '../../screens/business/bonus/MyBonus';
 import { DynamicScreen } from '../../screens/business/consistency/DynamicScreen';
+import { DistributorFeedback } from '../../screens/business/network/feedback/DistributorFeedback';
+import { MyNetwork } from '../../screens/business/network/myTeam/MyNetwork';
 import { DownlinePvGraph } from '../../screens/business/pvGraph/DownlinePvGraph';
 import { GroupPvGraph } from '../../screens/business/pvGraph/GroupPvGraph';
 import { Recommendation } from '../../screens/business/recommendation/Recommendation';
@@ -30,7 +32,6 @@ import { DistributorIdCard } from '../../screens/personal/DistributorIdCard';
 import { KycScreenMain } from '../../screens/personal/KycScreenMain';
 import { MyProfile } from '../../screens/personal/MyProfile';
 import { DrawerNavigatorNepal } from './DrawerNavigatorNepal';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { SharedRouteName, SignedOutParamList } from './routes';
 
 // The screen each route shows. A screen not built yet shows its route's name; each screen's
@@ -60,7 +61,7 @@ export const TAB_STACK_FIRST_SCREENS = {
 
 export const SHARED_STACK_SCREENS: Record<SharedRouteName, ComponentType> = {
   kycImage: KycScreenMain,
-  myNetwork: PlaceholderScreen,
+  myNetwork: MyNetwork,
   categoryList: CategoryList,
   productList: ProductList,
   productListCNC: ProductListCNC,
@@ -78,7 +79,7 @@ export const SHARED_STACK_SCREENS: Record<SharedRouteName, ComponentType> = {
   MyProfile: MyProfile,
   aboutUs: AboutUsWebView,
   storeFront: StoreFront,
-  distributorFeedback: PlaceholderScreen,
+  distributorFeedback: DistributorFeedback,
   dynamicScreen: DynamicScreen,
   faq: Faq,
   faqWebView: FaqWebView,

@@ -1,0 +1,125 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useStores } from '../../../../app/StoreContext';
+import { COLOR_CODES, Specs } from '../../../../common/theme';
+import { AppText } from '../../../../components/AppText';
+import { strings } from '../../../../localization/strings';
+import type { NetworkMember } from '../../../../models/NetworkMember';
+import { ArrowButton } from './ArrowButton';
+import { hasNoPointValue, memberSummary, nameColour } from './memberFormat';
+import { handleArrowIcon, type MemberRowActions } from './memberRowActions';
+import type { NetworkTab } from './MyNetworkState';
+import { PvComparisonTable } from './PvComparisonTable';
+import { useMemberFlags } from './useMemberFlags';
+
+type Props = { member: NetworkMember; selectedTab: NetworkTab; actions: MemberRowActions };
+
+/** A member's summary card, joined to the list's tree line; the open member's details follow it. */
+export const MemberCard = memo(
+  observer(function MemberCard({ member, selectedTab, actions }: Props) {
+    const { network } = useStores();
+    const { isExpanded, isFavorite } = useMemberFlags(member.distributorId);
+    const summary = memberSummary(member);
+    const id = member.distributorId;
+    const { onStarPress, updateAsyncValue } = actions;
+    const star = useCallback(
+      () => onStarPress(isFavorite, member),
+      [onStarPress, isFavorite, member],
+    );
+    const arrow = useCallback(
+      () => void handleArrowIcon(network, member, selectedTab, updateAsyncValue),
+      [network, member, selectedTab, updateAsyncValue],
+    );
+
+    return (
+      <View style={styles.item} testID={`member-${id}`}>
+        <View style={styles.treeLine} />
+        <View style={styles.branch} />
+        <View
+          style={[styles.card, hasNoPointValue(member) && styles.noPv, isExpanded && styles.open]}
+          testID={`member-card-${id}`}
+        >
+          <View style={styles.summary}>
+            <View style={styles.nameColumn}>
+              <AppText
+                numberOfLines={1}
+                style={[styles.name, { color: nameColour(member) }]}
+                testID={`member-name-${id}`}
+              >
+                {summary.name}
+              </AppText>
+              <AppText style={styles.label}>
+                {`${strings.myNetworkScreen.pointValue}  `}
+                <AppText style={styles.pv} testID={`member-pv-${id}`}>
+                  {summary.pointValue}
+                </AppText>
+              </AppText>
+            </View>
+            <View style={styles.idColumn}>
+              <AppText style={styles.label}>{summary.id}</AppText>
+              <AppText style={styles.bonus} testID={`member-bonus-${id}`}>
+                {summary.bonus}
+              </AppText>
+            </View>
+            <Pressable
+              onPress={star}
+              accessibilityRole="button"
+              accessibilityState={{ selected: isFavorite }}
+              hitSlop={8}
+              testID={`member-star-${id}`}
+            >
+              <MaterialIcons
+                name={isFavorite ? 'star' : 'star-border'}
+                size={26}
+                color={isFavorite ? STAR_GOLD : COLOR_CODES.lightGrey}
+              />
+            </Pressable>
+          </View>
+          {selectedTab === 'starred' && <PvComparisonTable member={member} />}
+        </View>
+        {!isExpanded && <ArrowButton id={id} up={false} onPress={arrow} />}
+      </View>
+    );
+  }),
+);
+
+const STAR_GOLD = '#f5b301';
+
+const styles = StyleSheet.create({
+  item: { paddingLeft: 28, paddingRight: 12, paddingTop: 10 },
+  treeLine: {
+    position: 'absolute',
+    left: 14,
+    top: 0,
+    bottom: 0,
+    width: 1,
+    backgroundColor: COLOR_CODES.borderGrey,
+  },
+  branch: {
+    position: 'absolute',
+    left: 14,
+    top: 38,
+    width: 14,
+    height: 1,
+    backgroundColor: COLOR_CODES.borderGrey,
+  },
+  card: {
+    backgroundColor: COLOR_CODES.white,
+    borderRadius: 8,
+    padding: 12,
+    borderWidth: 0.5,
+    borderColor: COLOR_CODES.border,
+  },
+  noPv: { backgroundColor: '#D3D3D3' },
+  open: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, borderBottomWidth: 0 },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  nameColumn: { flex: 1.4 },
+  idColumn: { flex: 1 },
+  name: { ...Specs.fontBold, fontSize: 14 },
+  label: { ...Specs.fontRegular, fontSize: 12, color: COLOR_CODES.labelGrey, marginTop: 4 },
+  pv: { ...Specs.fontSemibold, color: COLOR_CODES.brightCyan },
+  bonus: { ...Specs.fontSemibold, fontSize: 12, color: COLOR_CODES.orange, marginTop: 4 },
+});
