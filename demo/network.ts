@@ -386,3 +386,33 @@ export function memberRow(network: DemoNetwork, member: DemoMember): Record<stri
     isDafUploaded: member.isDafUploaded,
   };
 }
+
+/**
+ * Makes `top`'s first level `count` members long, with members of its own: the bench measures
+ * a long list with it. Never part of the demo's normal tree; a second call adds nothing more.
+ */
+export function growFirstLevel(network: DemoNetwork, top: string, count: number): void {
+  const owner = network.members.get(top);
+  if (!owner) return;
+  let nextId = 45_000_001;
+  for (let n = owner.children.length; n < count; n += 1) {
+    while (network.members.has(String(nextId))) nextId += 1;
+    const distributorId = String(nextId);
+    const selfPv = Array.from({ length: MONTHS }, (_, month) => ((n * 7 + month * 3) % 90) + 0.5);
+    network.members.set(distributorId, {
+      distributorId,
+      name: `${FIRST_NAMES[n % FIRST_NAMES.length] ?? ''} ${LAST_NAMES[n % LAST_NAMES.length] ?? ''}`,
+      uplineId: top,
+      level: owner.level + 1,
+      mobileNo: '',
+      dob: `19${String(70 + (n % 30))}-${pad((n % 12) + 1)}-${pad((n % 28) + 1)}`,
+      countryId: owner.countryId,
+      isDafUploaded: n % 7 === 0 ? 0 : 1,
+      children: [],
+      selfPv,
+      groupPv: Array.from({ length: MONTHS }, () => 0),
+      kpdShare: 0,
+    });
+    owner.children.push(distributorId);
+  }
+}

@@ -1,4 +1,4 @@
-import { createNetwork, isBelow, networkOf, teamOf } from './network';
+import { createNetwork, growFirstLevel, isBelow, networkOf, teamOf } from './network';
 import { depthLimitOf } from './networkRoutes';
 import { signedInDemo } from './signedIn';
 
@@ -60,5 +60,16 @@ describe('the demo network', () => {
     expect(
       (comparison.body as { distributorId: string }[]).map((row) => row.distributorId),
     ).toEqual(['40012346']);
+  });
+
+  it('serves a first level as long as the bench asks for, once', async () => {
+    const { send, network } = signedIn();
+    growFirstLevel(network, SITA, 5000);
+    growFirstLevel(network, SITA, 5000);
+    const level = await send(`${D}/${SITA}/downline`);
+    const rows = level.body as { distributorId: string; uplineId: string }[];
+    expect(rows).toHaveLength(5000);
+    expect(new Set(rows.map((row) => row.distributorId)).size).toBe(5000);
+    expect(rows.every((row) => row.uplineId === SITA)).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
 import type { DemoRequest } from './http';
+import { growFirstLevel, networkOf } from './network';
 import { createDemoBackEnd } from './routes';
 
 const CORS_HEADERS = {
@@ -101,6 +102,9 @@ export async function startDemoServer(port = 8787, delayMs = 0, maxBodyBytes = M
   return {
     url: `http://127.0.0.1:${actualPort}`,
     stop: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    /** For the bench only: from now on `distributorId`'s first level is `count` members long. */
+    serveLargeDownline: (distributorId: string, count: number) =>
+      growFirstLevel(networkOf(backEnd.state), distributorId, count),
   };
 }
 

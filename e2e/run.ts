@@ -8,6 +8,7 @@ import { catalogueFlows } from './flows/catalogue.flow';
 import { fontFlows } from './flows/fonts.flow';
 import { homeFlows } from './flows/home.flow';
 import { menuFlows } from './flows/menu.flow';
+import { networkFlows } from './flows/network.flow';
 import { productDetailFlows } from './flows/productDetail.flow';
 import { rewardFlows } from './flows/rewards.flow';
 import { signinFlows } from './flows/signin.flow';
@@ -25,6 +26,7 @@ const flows: Flow[] = [
   ...signupFlows,
   ...menuFlows,
   ...businessFlows,
+  ...networkFlows,
   ...rewardFlows,
   ...catalogueFlows,
   ...storeFrontFlows,

@@ -122,7 +122,10 @@ export const menuFlows: Flow[] = [
       await page.getByTestId('screen-myNetwork').waitFor({ timeout: 10_000 });
       await waitForDrawer(page, false);
 
-      await page.getByTestId('screen-myNetwork').getByTestId('placeholder-menu').click();
+      // The screen leads back to where the menu was opened from.
+      await page.getByTestId('screen-myNetwork').getByTestId('header-back').click();
+      await page.getByTestId('screen-myNetwork').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('placeholder-menu').click();
       await waitForDrawer(page, true);
       await menu.getByTestId('Sign Out').click();
       await page.getByTestId('screen-login').waitFor({ timeout: 10_000 });
