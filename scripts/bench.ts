@@ -14,6 +14,7 @@ import { startDemoServer } from '../demo/server';
 import { launchBrowser } from '../e2e/browser';
 import { startStaticServer } from '../e2e/staticServer';
 import { allJs, buildApp, buildBaseline, jsSize, type JsSize } from './bench/builds';
+import { benchDownline } from './bench/downline';
 import { homeLoadedAfterLogin, homeLoadProbe, reportHomeLoad } from './bench/homeLoad';
 import {
   installProbe,
@@ -193,6 +194,7 @@ async function main(): Promise<void> {
     ];
     const samples: Record<Target['name'], Record<number, Sample[]>> = { baseline: {}, app: {} };
     let listFigures: string[] = [];
+    let downline: string[] = [];
     const browser = await launchBrowser();
     try {
       for (const rate of CPU_RATES) {
@@ -206,6 +208,8 @@ async function main(): Promise<void> {
         }
       }
       listFigures = await benchProductList(browser, appServer.url, backEnd.url);
+      // Last: it lengthens the demo's own level, which the sign-in runs must not meet.
+      downline = await benchDownline(browser, appServer.url, backEnd, { runs: 3, cpuRate: 4 });
     } finally {
       await browser.close();
       await appServer.stop();
@@ -217,6 +221,7 @@ async function main(): Promise<void> {
     );
     report(samples);
     for (const line of listFigures) console.log(line);
+    console.log(downline.join('\n'));
     const appAll = allJs(appDir);
     console.log(
       `all JS of the app build: ${appAll.files} files, ${bytes(appAll.raw)} (${bytes(appAll.gzip)} gzip)`,

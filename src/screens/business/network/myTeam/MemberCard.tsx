@@ -1,15 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '../../../../app/StoreContext';
 import { COLOR_CODES, Specs } from '../../../../common/theme';
-import { AppText } from '../../../../components/AppText';
+import { AppText, resolveFontFace } from '../../../../components/AppText';
 import { strings } from '../../../../localization/strings';
 import type { NetworkMember } from '../../../../models/NetworkMember';
 import { ArrowButton } from './ArrowButton';
 import { hasNoPointValue, memberSummary, nameColour } from './memberFormat';
+import { ARROW_HALF, CARD_GAP, CARD_HEIGHT, cardRowHeight } from './memberLayout';
 import { handleArrowIcon, type MemberRowActions } from './memberRowActions';
 import type { NetworkTab } from './MyNetworkState';
 import { PvComparisonTable } from './PvComparisonTable';
@@ -33,50 +34,49 @@ export const MemberCard = memo(
       () => void handleArrowIcon(network, member, selectedTab, updateAsyncValue),
       [network, member, selectedTab, updateAsyncValue],
     );
+    const sized = SIZED[selectedTab];
 
     return (
-      <View style={styles.item} testID={`member-${id}`}>
+      <View style={isExpanded ? sized.openItem : sized.item} testID={`member-${id}`}>
         <View style={styles.treeLine} />
         <View style={styles.branch} />
         <View
-          style={[styles.card, hasNoPointValue(member) && styles.noPv, isExpanded && styles.open]}
+          style={[sized.card, hasNoPointValue(member) && styles.noPv, isExpanded && styles.open]}
           testID={`member-card-${id}`}
         >
           <View style={styles.summary}>
             <View style={styles.nameColumn}>
               <AppText
                 numberOfLines={1}
-                style={[styles.name, { color: nameColour(member) }]}
+                style={[faces.name, { color: nameColour(member) }]}
                 testID={`member-name-${id}`}
               >
                 {summary.name}
               </AppText>
-              <AppText style={styles.label}>
+              <AppText numberOfLines={1} style={faces.label}>
                 {`${strings.myNetworkScreen.pointValue}  `}
-                <AppText style={styles.pv} testID={`member-pv-${id}`}>
+                <AppText style={faces.pv} testID={`member-pv-${id}`}>
                   {summary.pointValue}
                 </AppText>
               </AppText>
             </View>
             <View style={styles.idColumn}>
-              <AppText style={styles.label}>{summary.id}</AppText>
-              <AppText style={styles.bonus} testID={`member-bonus-${id}`}>
+              <AppText numberOfLines={1} style={faces.label}>
+                {summary.id}
+              </AppText>
+              <AppText numberOfLines={1} style={faces.bonus} testID={`member-bonus-${id}`}>
                 {summary.bonus}
               </AppText>
             </View>
-            <Pressable
+            <MaterialIcons
+              name={isFavorite ? 'star' : 'star-border'}
+              size={26}
+              color={isFavorite ? STAR_GOLD : COLOR_CODES.lightGrey}
               onPress={star}
               accessibilityRole="button"
               accessibilityState={{ selected: isFavorite }}
-              hitSlop={8}
               testID={`member-star-${id}`}
-            >
-              <MaterialIcons
-                name={isFavorite ? 'star' : 'star-border'}
-                size={26}
-                color={isFavorite ? STAR_GOLD : COLOR_CODES.lightGrey}
-              />
-            </Pressable>
+            />
           </View>
           {selectedTab === 'starred' && <PvComparisonTable member={member} />}
         </View>
@@ -89,7 +89,6 @@ export const MemberCard = memo(
 const STAR_GOLD = '#f5b301';
 
 const styles = StyleSheet.create({
-  item: { paddingLeft: 28, paddingRight: 12, paddingTop: 10 },
   treeLine: {
     position: 'absolute',
     left: 14,
@@ -106,20 +105,49 @@ const styles = StyleSheet.create({
     height: 1,
     backgroundColor: COLOR_CODES.borderGrey,
   },
-  card: {
-    backgroundColor: COLOR_CODES.white,
-    borderRadius: 8,
-    padding: 12,
-    borderWidth: 0.5,
-    borderColor: COLOR_CODES.border,
-  },
   noPv: { backgroundColor: '#D3D3D3' },
   open: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, borderBottomWidth: 0 },
   summary: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   nameColumn: { flex: 1.4 },
   idColumn: { flex: 1 },
-  name: { ...Specs.fontBold, fontSize: 14 },
-  label: { ...Specs.fontRegular, fontSize: 12, color: COLOR_CODES.labelGrey, marginTop: 4 },
-  pv: { ...Specs.fontSemibold, color: COLOR_CODES.brightCyan },
-  bonus: { ...Specs.fontSemibold, fontSize: 12, color: COLOR_CODES.orange, marginTop: 4 },
 });
+
+// Each tab's card, and its row with or without the arrow under it, sized once.
+function sizedFor(tab: NetworkTab) {
+  const item = { paddingLeft: 28, paddingRight: 12, paddingTop: CARD_GAP };
+  return StyleSheet.create({
+    item: { ...item, height: cardRowHeight(tab, false), paddingBottom: ARROW_HALF },
+    openItem: { ...item, height: cardRowHeight(tab, true) },
+    card: {
+      height: CARD_HEIGHT[tab],
+      backgroundColor: COLOR_CODES.white,
+      borderRadius: 8,
+      padding: 12,
+      borderWidth: 0.5,
+      borderColor: COLOR_CODES.border,
+    },
+  });
+}
+
+const SIZED: Record<NetworkTab, ReturnType<typeof sizedFor>> = {
+  myNetwork: sizedFor('myNetwork'),
+  starred: sizedFor('starred'),
+};
+
+// Resolved to their font faces once: the texts of a long list keep the same style objects.
+const faces = {
+  name: resolveFontFace({ ...Specs.fontBold, fontSize: 14 }),
+  label: resolveFontFace({
+    ...Specs.fontRegular,
+    fontSize: 12,
+    color: COLOR_CODES.labelGrey,
+    marginTop: 4,
+  }),
+  pv: resolveFontFace({ ...Specs.fontSemibold, color: COLOR_CODES.brightCyan }),
+  bonus: resolveFontFace({
+    ...Specs.fontSemibold,
+    fontSize: 12,
+    color: COLOR_CODES.orange,
+    marginTop: 4,
+  }),
+};

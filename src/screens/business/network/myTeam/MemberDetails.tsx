@@ -8,12 +8,12 @@ import type { SharedStackParamList } from '../../../../app/navigation/routes';
 import { useStores } from '../../../../app/StoreContext';
 import { COLOR_CODES, Specs } from '../../../../common/theme';
 import { AppText } from '../../../../components/AppText';
-import { isCountryTwo } from '../../../../components/countryId';
 import { CustomButton, MAIN_ACTION_COLORS } from '../../../../components/CustomButton';
 import { strings } from '../../../../localization/strings';
 import type { NetworkMember } from '../../../../models/NetworkMember';
 import { ArrowButton } from './ArrowButton';
-import { dafMissing, detailRows, type DetailRow } from './memberFormat';
+import { detailRows, type DetailRow } from './memberFormat';
+import { DETAIL_SIZES, detailsBlockHeight, showsDafWarning } from './memberLayout';
 import { handleArrowIcon, type MemberRowActions } from './memberRowActions';
 import type { NetworkTab } from './MyNetworkState';
 
@@ -58,7 +58,7 @@ export const MemberDetails = memo(
     return (
       <View style={styles.item} testID={`member-details-${id}`}>
         <View style={styles.treeLine} />
-        <View style={styles.block}>
+        <View style={[styles.block, { height: detailsBlockHeight(member, profile.countryId) }]}>
           {thisMonth.map((row) => (
             <Figure key={row.key} id={id} row={row} />
           ))}
@@ -90,7 +90,7 @@ export const MemberDetails = memo(
               <MaterialIcons name="rate-review" size={28} color={COLOR_CODES.buttonBlue} />
             </Pressable>
           </View>
-          {dafMissing(member) && !isCountryTwo(profile.countryId) && (
+          {showsDafWarning(member, profile.countryId) && (
             <AppText style={styles.daf} testID={`member-daf-${id}`}>
               {texts.dafNotSubmitted}
             </AppText>
@@ -137,17 +137,30 @@ const styles = StyleSheet.create({
     borderTopWidth: 0,
     borderColor: COLOR_CODES.border,
     paddingHorizontal: 12,
-    paddingBottom: 18,
+    paddingBottom: DETAIL_SIZES.bottom,
+    overflow: 'hidden',
   },
-  figure: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
+  figure: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: DETAIL_SIZES.figure,
+  },
   label: { ...Specs.fontRegular, fontSize: 12, color: COLOR_CODES.labelGrey },
   value: { ...Specs.fontSemibold, fontSize: 12, color: COLOR_CODES.black },
-  heading: { ...Specs.fontSemibold, fontSize: 15, color: COLOR_CODES.black, marginVertical: 8 },
+  heading: {
+    ...Specs.fontSemibold,
+    fontSize: 15,
+    color: COLOR_CODES.black,
+    height: DETAIL_SIZES.heading,
+    lineHeight: DETAIL_SIZES.heading,
+  },
   actionLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 10,
+    marginTop: DETAIL_SIZES.actionGap,
+    height: DETAIL_SIZES.action,
   },
   button: { width: 130, height: 36, borderRadius: 18, overflow: 'hidden' },
   buttonTitle: { ...Specs.fontSemibold, fontSize: 13, color: COLOR_CODES.white },
@@ -156,9 +169,16 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: COLOR_CODES.vividRed,
     fontSize: 13,
-    marginTop: 8,
+    height: DETAIL_SIZES.daf,
+    lineHeight: DETAIL_SIZES.daf,
   },
-  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  links: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: DETAIL_SIZES.linksGap,
+    height: DETAIL_SIZES.links,
+  },
   link: {
     ...Specs.fontMedium,
     fontSize: 13,

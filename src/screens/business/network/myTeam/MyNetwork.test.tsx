@@ -66,6 +66,14 @@ const comparisons = async () =>
   (await requests()).filter((request) => request.startsWith(`${D}/${SITA}/pv-comparison`));
 const stored = async (): Promise<NetworkMember[]> =>
   JSON.parse((await AsyncStorage.getItem(STARRED_KEY)) ?? '[]') as NetworkMember[];
+/** Reads what the back end and the storage hold while the screens may still draw. */
+async function read<T>(source: () => Promise<T>): Promise<T> {
+  let value: T | undefined;
+  await settle(async () => {
+    value = await source();
+  });
+  return value as T;
+}
 const demo = () => networkOf(fake.state);
 const ownLevel = () => demo().members.get(SITA)?.children ?? [];
 
@@ -100,14 +108,14 @@ describe('opening', () => {
     expect(store.network.networkData.map((member) => member.distributorId)).toEqual(ownLevel());
     expect(screen.getByRole('tab', { name: 'Starred(1)' })).toBeTruthy();
     const today = new Date();
-    expect(await comparisons()).toEqual([
+    expect(await read(comparisons)).toEqual([
       `${D}/${SITA}/pv-comparison?fromDate=${getDateInFormat(oneMonthBefore(today))}` +
         `&toDate=${getDateInFormat(today)}&downlineId=${SITA}`,
     ]);
     await waitFor(async () =>
       expect((await stored()).map((entry) => entry.distributorId)).toEqual([SITA]),
     );
-    expect((await stored())[0]).toHaveProperty('date2PV');
+    expect((await read(stored))[0]).toHaveProperty('date2PV');
   });
 
   it.each([
@@ -131,13 +139,13 @@ describe('opening', () => {
     expect(await screen.findByTestId('offline-notice')).toBeTruthy();
     await openTab(/^Starred/);
     expect(screen.getByText(NO_STARRED_TEXT)).toBeTruthy();
-    expect(await requests()).toEqual([]);
+    expect(await read(requests)).toEqual([]);
 
     setOnline(true);
     await press('offline-retry');
     await waitFor(() => expect(screen.queryByTestId('offline-notice')).toBeNull());
     await waitFor(() => expect(store.network.networkData).toHaveLength(ownLevel().length));
-    expect(await requests()).toEqual([`${D}/${SITA}/downline`]);
+    expect(await read(requests)).toEqual([`${D}/${SITA}/downline`]);
     // The level load opened the My Team tab again.
     expect(screen.getByTestId('search-bar-distributor')).toBeTruthy();
   });
@@ -203,7 +211,7 @@ describe('starring', () => {
     await press(`member-star-${GITA}`);
     expect(screen.getByRole('tab', { name: 'Starred(2)' })).toBeTruthy();
     await waitFor(async () => expect(await comparisons()).toHaveLength(2));
-    expect((await comparisons())[1]).toContain(`downlineId=${SITA}%2C${GITA}`);
+    expect((await read(comparisons))[1]).toContain(`downlineId=${SITA}%2C${GITA}`);
     await waitFor(async () =>
       expect((await stored()).map((entry) => entry.distributorId)).toEqual([SITA, GITA]),
     );
@@ -227,7 +235,9 @@ describe('starring', () => {
   it('stars no more than 20, the own row counted; unstarring makes room', async () => {
     await open();
     const others = Array.from({ length: 19 }, (_, n) => ({ distributorId: String(40200000 + n) }));
-    store.network.setFavoriteDownlineData([...store.network.favoriteDownlineData, ...others]);
+    await settle(() =>
+      store.network.setFavoriteDownlineData([...store.network.favoriteDownlineData, ...others]),
+    );
     await press(`member-star-${GITA}`);
     expect(toasts()).toContain('You can star-mark maximum of 20 downlines.');
     expect(store.network.favoriteDownlineData).toHaveLength(20);
@@ -248,10 +258,10 @@ describe('the depth limit', () => {
     store.profile.depth_level = false;
     await open();
     await press(`member-arrow-${GITA}`);
-    const before = (await requests()).length;
+    const before = (await read(requests)).length;
     await press(`member-downline-${GITA}`);
     expect(toasts()).toContain(RESTRICTED);
-    expect(await requests()).toHaveLength(before);
+    expect(await read(requests)).toHaveLength(before);
 
     // The own row lies at level 3: its downline is within the limit.
     await openTab(/^Starred/);
@@ -278,12 +288,12 @@ describe('the comparison dates', () => {
       getDateInFormat(picked),
     );
     await elapse(199);
-    expect(await comparisons()).toHaveLength(1);
+    expect(await read(comparisons)).toHaveLength(1);
     await elapse(1);
     await waitFor(async () => expect(await comparisons()).toHaveLength(2));
-    expect((await comparisons())[1]).toContain(`fromDate=${getDateInFormat(picked)}`);
+    expect((await read(comparisons))[1]).toContain(`fromDate=${getDateInFormat(picked)}`);
     await waitFor(() => expect(store.network.isLoading).toBe(false));
-    const saved = (await stored())[0];
+    const saved = (await read(stored))[0];
     expect(saved).toMatchObject({
       distributorId: SITA,
       date1PV: store.network.favoriteDownlineData[0]?.date1PV,
@@ -296,17 +306,17 @@ describe('the comparison dates', () => {
     await press('network-date-To');
     await press('date-picker-cancel');
     expect(screen.queryByTestId('network-date-picker')).toBeNull();
-    expect(await comparisons()).toHaveLength(1);
+    expect(await read(comparisons)).toHaveLength(1);
   });
 });
 
 describe('the list', () => {
   it('refreshes the starred list, the own level and the comparison in turn', async () => {
     await open();
-    sentBefore = (await fake.sent()).length;
+    sentBefore = (await read(() => fake.sent())).length;
     await press('network-refresh');
     await waitFor(async () => expect(await comparisons()).toHaveLength(1));
-    expect(await requests()).toEqual([
+    expect(await read(requests)).toEqual([
       `${D}/${SITA}/downline`,
       expect.stringContaining('pv-comparison'),
     ]);

@@ -23,6 +23,7 @@ import { HeaderSearchIcons } from '../../../../components/searchBar/HeaderSearch
 import { strings } from '../../../../localization/strings';
 import type { NetworkMember } from '../../../../models/NetworkMember';
 import type { NetworkRow } from '../../../../stores/network/visibleRows';
+import { rowLayouts } from './memberLayout';
 import type { MemberRowActions } from './memberRowActions';
 import { MyNetworkComponent } from './MyNetworkComponent';
 import { MyNetworkState, type NetworkTab } from './MyNetworkState';
@@ -87,6 +88,12 @@ export const MyNetwork = observer(function MyNetwork() {
     ),
     [tab, actions],
   );
+  const { countryId } = stores.profile;
+  const layouts = useMemo(() => rowLayouts(rows, tab, countryId), [rows, tab, countryId]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<NetworkRow> | null | undefined, index: number) => layouts(index),
+    [layouts],
+  );
   const picker = state.picker;
 
   return (
@@ -126,9 +133,11 @@ export const MyNetwork = observer(function MyNetwork() {
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={7}
+        getItemLayout={getItemLayout}
+        initialNumToRender={10}
+        maxToRenderPerBatch={4}
+        updateCellsBatchingPeriod={30}
+        windowSize={5}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
           <View style={[styles.empty, { height: height / 2 }]} testID="network-empty">
