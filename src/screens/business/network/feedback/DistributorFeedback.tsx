@@ -91,5 +91,10 @@ const styles = StyleSheet.create({
   },
   footer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 30 },
   submit: { width: '90%', height: 48, borderRadius: 24, overflow: 'hidden' },
-  submitText: { ...Specs.fontSemibold, fontSize: 16, color: COLOR_CODES.white },
+  submitText: {
+    ...Specs.fontSemibold,
+    fontSize: 16,
+    color: COLOR_CODES.white,
+    textAlign: 'center',
+  },
 });

@@ -27,6 +27,7 @@ const SIZE = 26;
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
+    flexShrink: 0,
     width: SIZE,
     height: SIZE,
     lineHeight: SIZE,

@@ -10,7 +10,7 @@ import { strings } from '../../../../localization/strings';
 import type { NetworkMember } from '../../../../models/NetworkMember';
 import { ArrowButton } from './ArrowButton';
 import { hasNoPointValue, memberSummary, nameColour } from './memberFormat';
-import { ARROW_HALF, CARD_GAP, CARD_HEIGHT, cardRowHeight } from './memberLayout';
+import { CARD_GAP, CARD_HEIGHT, cardRowHeight } from './memberLayout';
 import { handleArrowIcon, type MemberRowActions } from './memberRowActions';
 import type { NetworkTab } from './MyNetworkState';
 import { PvComparisonTable } from './PvComparisonTable';
@@ -112,11 +112,11 @@ const styles = StyleSheet.create({
   idColumn: { flex: 1 },
 });
 
-// Each tab's card, and its row with or without the arrow under it, sized once.
+// Each tab's card, and its row with or without the arrow standing out under it, sized once.
 function sizedFor(tab: NetworkTab) {
   const item = { paddingLeft: 28, paddingRight: 12, paddingTop: CARD_GAP };
   return StyleSheet.create({
-    item: { ...item, height: cardRowHeight(tab, false), paddingBottom: ARROW_HALF },
+    item: { ...item, height: cardRowHeight(tab, false) },
     openItem: { ...item, height: cardRowHeight(tab, true) },
     card: {
       height: CARD_HEIGHT[tab],

@@ -163,7 +163,12 @@ const styles = StyleSheet.create({
     height: DETAIL_SIZES.action,
   },
   button: { width: 130, height: 36, borderRadius: 18, overflow: 'hidden' },
-  buttonTitle: { ...Specs.fontSemibold, fontSize: 13, color: COLOR_CODES.white },
+  buttonTitle: {
+    ...Specs.fontSemibold,
+    fontSize: 13,
+    color: COLOR_CODES.white,
+    textAlign: 'center',
+  },
   daf: {
     ...Specs.fontSemibold,
     textAlign: 'center',

@@ -12,7 +12,7 @@ export const ARROW_HALF = 13;
 /** The space above each card, where the tree line's branch meets it. */
 export const CARD_GAP = 10;
 /** The card itself: the summary, and in the Starred tab the comparison table under it. */
-export const CARD_HEIGHT: Readonly<Record<NetworkTab, number>> = { myNetwork: 70, starred: 140 };
+export const CARD_HEIGHT: Readonly<Record<NetworkTab, number>> = { myNetwork: 70, starred: 124 };
 
 export const DETAIL_SIZES = {
   figure: 22,
