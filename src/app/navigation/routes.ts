@@ -50,8 +50,8 @@ export type SharedStackParamList = {
   /** `answer` is an HTML document; `title` heads the page. */
   aboutUs: { answer: string; title: string };
   storeFront: StoreFrontRouteParams;
-  /** The member the feedback is about. */
-  distributorFeedback: { data: NetworkMember };
+  /** The member the feedback is about; a route opened without one has nobody to send about. */
+  distributorFeedback: { data: NetworkMember } | undefined;
   dynamicScreen: { showConsistencyData?: boolean; isDynamicScreen?: boolean } | undefined;
   faq: undefined;
   /** `answer` is the whole page, an HTML document. */

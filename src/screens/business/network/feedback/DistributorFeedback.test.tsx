@@ -127,6 +127,18 @@ describe('the feedback screen', () => {
     expect(alerts().map((alert) => alert.title)).toEqual(['Success']);
   });
 
+  it('opened without a member, tells of the refused send instead of failing', async () => {
+    await renderScreen({
+      store,
+      screens: { distributorFeedback: DistributorFeedback },
+      open: 'distributorFeedback',
+    });
+    type('Well done');
+    await submit();
+    await waitFor(() => expect(alerts()[0]?.title).toBe('Error'));
+    expect(feedbackOf(fake.state)).toEqual([]);
+  });
+
   it('takes no more than 200 characters', async () => {
     await open();
     expect(screen.getByTestId('feedback-input').props.maxLength).toBe(200);

@@ -16,7 +16,11 @@ import { AppText, AppTextInput } from '../../../../components/AppText';
 import { CustomButton, MAIN_ACTION_COLORS } from '../../../../components/CustomButton';
 import { Header } from '../../../../components/Header';
 import { strings } from '../../../../localization/strings';
+import type { NetworkMember } from '../../../../models/NetworkMember';
 import { FEEDBACK_MAX_LENGTH, FeedbackForm } from './FeedbackForm';
+
+// Opened without a member, the screen still draws; the back end refuses a feedback about nobody.
+const NOBODY: NetworkMember = { distributorId: '' };
 
 /** A short feedback about one member of the network, sent to the back end. */
 export const DistributorFeedback = observer(function DistributorFeedback() {
@@ -24,7 +28,7 @@ export const DistributorFeedback = observer(function DistributorFeedback() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<SharedStackParamList, 'distributorFeedback'>>();
   const [form] = useState(
-    () => new FeedbackForm(network, route.params.data, () => navigation.goBack()),
+    () => new FeedbackForm(network, route.params?.data ?? NOBODY, () => navigation.goBack()),
   );
   const texts = strings.distributorFeedBackScreen;
   const busy = form.isSubmitting || network.isSendingFeedback;
