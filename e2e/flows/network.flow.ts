@@ -52,7 +52,9 @@ export const networkFlows: Flow[] = [
       expect(await feedback.getByTestId('feedback-intro').innerText(), 'about whom').toContain(
         gitaFirst.name,
       );
-      await feedback.getByTestId('feedback-input').fill('  Great start this month!  ');
+      // Typed as a person does: a click into the box, then the keys.
+      await feedback.getByTestId('feedback-input').click();
+      await page.keyboard.type('  Great start this month!  ');
       await feedback.getByTestId('feedback-submit').click();
       const alert = page.getByTestId('alert');
       await alert.waitFor({ timeout: 10_000 });

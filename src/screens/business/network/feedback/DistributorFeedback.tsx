@@ -6,8 +6,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SharedStackParamList } from '../../../../app/navigation/routes';
 import { useStores } from '../../../../app/StoreContext';
@@ -34,12 +34,7 @@ export const DistributorFeedback = observer(function DistributorFeedback() {
   const busy = form.isSubmitting || network.isSendingFeedback;
 
   return (
-    <Pressable
-      style={styles.screen}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="screen-distributorFeedback"
-    >
+    <KeyboardDismissArea testID="screen-distributorFeedback">
       <Header navigation={navigation} screenTitle={texts.screenTitle} />
       <AppText style={styles.intro} testID="feedback-intro">
         {`${texts.giveFeedBackToPeer} ${form.member.distributorName ?? ''}`}
@@ -67,12 +62,31 @@ export const DistributorFeedback = observer(function DistributorFeedback() {
           accessibilityLabel="feedback-submit"
         />
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 });
 
+/**
+ * A tap outside the text box closes the keyboard. The browser does that by itself, and a press
+ * handler around the box there would take the focus from the box at every click into it.
+ */
+function KeyboardDismissArea({ testID, children }: { testID: string; children: ReactNode }) {
+  if (Platform.OS === 'web') {
+    return (
+      <View style={styles.screen} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false} testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR_CODES.white, cursor: 'auto' },
+  screen: { flex: 1, backgroundColor: COLOR_CODES.white },
   intro: {
     ...Specs.fontMedium,
     fontSize: 14,
