@@ -390,10 +390,11 @@ export function memberRow(network: DemoNetwork, member: DemoMember): Record<stri
 /**
  * Makes `top`'s first level `count` members long, with members of its own: the bench measures
  * a long list with it. Never part of the demo's normal tree; a second call adds nothing more.
+ * Returns the level's ids in the order the level lists them.
  */
-export function growFirstLevel(network: DemoNetwork, top: string, count: number): void {
+export function growFirstLevel(network: DemoNetwork, top: string, count: number): string[] {
   const owner = network.members.get(top);
-  if (!owner) return;
+  if (!owner) return [];
   let nextId = 45_000_001;
   for (let n = owner.children.length; n < count; n += 1) {
     while (network.members.has(String(nextId))) nextId += 1;
@@ -415,4 +416,5 @@ export function growFirstLevel(network: DemoNetwork, top: string, count: number)
     });
     owner.children.push(distributorId);
   }
+  return owner.children;
 }

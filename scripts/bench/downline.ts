@@ -1,6 +1,6 @@
 // The My Team list with a first level of 5,000 members: how long the page takes from the
-// level's reply to the first rows painted, and whether scrolling through it stays free of long
-// tasks. Timed in the page (Resource Timing, Element Timing, the Long Tasks API), with the CPU
+// level's reply to the first rows painted, whether a flick through it stays free of long tasks,
+// and how soon its last row stands in the page after a jump to the end. Timed in the page (Resource Timing, Element Timing, the Long Tasks API), with the CPU
 // slowed; the demo back end is asked for the long level only for this measurement.
 import type { Browser, Page } from 'playwright-core';
 
@@ -14,7 +14,7 @@ const TIMEOUT_MS = 120_000;
 const SCROLL_STEP_PX = 60;
 const SCROLL_FRAMES = 240;
 
-type LongDownline = { serveLargeDownline(distributorId: string, count: number): void };
+type LongDownline = { serveLargeDownline(distributorId: string, count: number): string[] };
 
 export type DownlineSample = {
   /** The level's reply received to the first row's text painted. */
@@ -24,6 +24,8 @@ export type DownlineSample = {
   longestTask: number;
   worstFrame: number;
   scrolled: number;
+  /** From the jump to the list's end to its last row in the page. */
+  toLastRow: number;
 };
 
 const probeScript = () =>
@@ -67,7 +69,30 @@ async function scrollList(options: { step: number; frames: number }) {
   return { tasks, worstFrame, scrolled: scroller.scrollTop };
 }
 
-async function once(browser: Browser, appUrl: string, cpuRate: number): Promise<DownlineSample> {
+// Jumps to the end of the list and waits for its last row.
+async function jumpToEnd(lastRow: string): Promise<number> {
+  const list = document.querySelector('[data-testid="network-list-myNetwork"]');
+  const scroller =
+    list &&
+    [list, ...Array.from(list.querySelectorAll('*'))].find(
+      (element) => element.scrollHeight > element.clientHeight + 100,
+    );
+  if (!scroller) throw new Error('the list does not scroll');
+  const started = performance.now();
+  scroller.scrollTop = scroller.scrollHeight;
+  while (!document.querySelector(`[data-testid="member-card-${lastRow}"]`)) {
+    if (performance.now() - started > 60_000) throw new Error('the last row never came');
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+  return performance.now() - started;
+}
+
+async function once(
+  browser: Browser,
+  appUrl: string,
+  cpuRate: number,
+  lastRow: string,
+): Promise<DownlineSample> {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   try {
     const page: Page = await context.newPage();
@@ -92,6 +117,7 @@ async function once(browser: Browser, appUrl: string, cpuRate: number): Promise<
       .waitFor({ timeout: TIMEOUT_MS });
     const scroll = await page.evaluate(scrollList, { step: SCROLL_STEP_PX, frames: SCROLL_FRAMES });
     const rows = await page.locator('[data-testid^="member-card-"]').count();
+    const toLastRow = await page.evaluate(jumpToEnd, lastRow);
     return {
       render: painted - received,
       rows,
@@ -99,6 +125,7 @@ async function once(browser: Browser, appUrl: string, cpuRate: number): Promise<
       longestTask: Math.max(0, ...scroll.tasks),
       worstFrame: scroll.worstFrame,
       scrolled: scroll.scrolled,
+      toLastRow,
     };
   } finally {
     await context.close();
@@ -118,10 +145,11 @@ export async function benchDownline(
   backEnd: LongDownline,
   options: { runs: number; cpuRate: number },
 ): Promise<string[]> {
-  backEnd.serveLargeDownline(SITA, DOWNLINE_MEMBERS);
+  const level = backEnd.serveLargeDownline(SITA, DOWNLINE_MEMBERS);
+  const lastRow = level.at(-1) ?? '';
   const samples: DownlineSample[] = [];
   for (let run = 0; run < options.runs; run += 1) {
-    samples.push(await once(browser, appUrl, options.cpuRate));
+    samples.push(await once(browser, appUrl, options.cpuRate, lastRow));
   }
   const pick = (key: keyof DownlineSample) => samples.map((sample) => sample[key]);
   return [
@@ -133,6 +161,7 @@ export async function benchDownline(
       `longest task ${ms(median(pick('longestTask')))}, worst frame ${ms(median(pick('worstFrame')))}`,
     `  scrolled ${Math.round(median(pick('scrolled'))).toLocaleString('en-US')} px; ` +
       `rows in the page at the end ${median(pick('rows'))}`,
+    `  jump to the end → last row in the page  ${ms(median(pick('toLastRow')))}`,
   ];
 }
 
