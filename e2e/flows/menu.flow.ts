@@ -125,7 +125,7 @@ export const menuFlows: Flow[] = [
       // The screen leads back to where the menu was opened from.
       await page.getByTestId('screen-myNetwork').getByTestId('header-back').click();
       await page.getByTestId('screen-myNetwork').waitFor({ state: 'detached', timeout: 10_000 });
-      await page.getByTestId('placeholder-menu').click();
+      await page.getByTestId('screen-dashboard').getByTestId('header-menu').click();
       await waitForDrawer(page, true);
       await menu.getByTestId('Sign Out').click();
       await page.getByTestId('screen-login').waitFor({ timeout: 10_000 });
