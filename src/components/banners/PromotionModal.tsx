@@ -7,11 +7,11 @@ import {
   View,
 } from 'react-native';
 
-import CLOSE from '../../assets/images/DashBoardHeader/close.png';
 import PROMOTION_OFFER from '../../assets/images/DashBoardHeader/promotionOffer.png';
 import { COLOR_CODES } from '../../common/theme';
 import { isIphoneXorAbove } from '../../common/utils';
 import type { PromotionBanner } from '../../models/PromotionBanner';
+import { PopupCloseButton } from '../PopupCloseButton';
 import { bannerPress } from './bannerActions';
 import { runBannerAction, type BannerNavigation } from './bannerTapHandler';
 
@@ -60,14 +60,11 @@ export function PromotionModal({
               testID="promotion-banner-image"
             />
           </TouchableOpacity>
-          <TouchableOpacity
-            style={styles.close}
+          <PopupCloseButton
             onPress={onPressCloseIcon}
-            accessibilityLabel="Close"
             testID="promotion-close"
-          >
-            <Image source={CLOSE} style={styles.closeIcon} />
-          </TouchableOpacity>
+            style={styles.close}
+          />
         </View>
       </View>
     </Modal>
@@ -93,5 +90,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeIcon: { width: 30, height: 30 },
 });

@@ -1,20 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useStores } from '../../../app/StoreContext';
-import CLOSE from '../../../assets/images/DashBoardHeader/close.png';
 import { COLOR_CODES, Specs } from '../../../common/theme';
 import { isIphoneXorAbove } from '../../../common/utils';
 import { AppText } from '../../../components/AppText';
+import { PopupCloseButton } from '../../../components/PopupCloseButton';
 import { MainActionButton } from '../../../components/CustomButton';
 import { strings } from '../../../localization/strings';
 import type { BirthdayEntry } from '../../../models/BirthdayEntry';
@@ -64,15 +56,7 @@ export const BirthdayListModal = observer(function BirthdayListModal({
     >
       <View style={styles.backdrop}>
         <View style={[styles.card, card]} testID="birthday-popup">
-          <TouchableOpacity
-            style={styles.close}
-            onPress={closeBirthdayPopup}
-            hitSlop={10}
-            accessibilityLabel="Close"
-            testID="birthday-close"
-          >
-            <Image source={CLOSE} style={styles.closeIcon} />
-          </TouchableOpacity>
+          <PopupCloseButton onPress={closeBirthdayPopup} testID="birthday-close" />
           <AppText style={styles.title}>{texts.title}</AppText>
           <View style={styles.countBox}>
             <AppText style={styles.count} testID="birthday-count">
@@ -111,8 +95,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_CODES.white,
     paddingTop: 10,
   },
-  close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
-  closeIcon: { width: 30, height: 30 },
   title: { ...Specs.fontSemibold, fontSize: 16, textAlign: 'center', marginTop: 4 },
   countBox: {
     alignSelf: 'center',

@@ -9,10 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import CLOSE from '../../../assets/images/DashBoardHeader/close.png';
 import { ORVANTA_IMAGE } from '../../../common/constants';
 import { COLOR_CODES, Specs } from '../../../common/theme';
 import { AppText } from '../../../components/AppText';
+import { PopupCloseButton } from '../../../components/PopupCloseButton';
 import { strings } from '../../../localization/strings';
 import type { PickupStoreRecord } from '../../../models/LocationRecords';
 
@@ -75,15 +75,7 @@ export function StoreLocationSuggestor({
     >
       <View style={styles.backdrop}>
         <View style={[styles.card, { width: width - 100 }]} testID="nearby-stores">
-          <TouchableOpacity
-            style={styles.close}
-            onPress={closeStoreLocationSuggestor}
-            hitSlop={10}
-            accessibilityLabel="Close"
-            testID="nearby-stores-close"
-          >
-            <Image source={CLOSE} style={styles.closeIcon} />
-          </TouchableOpacity>
+          <PopupCloseButton onPress={closeStoreLocationSuggestor} testID="nearby-stores-close" />
           <AppText style={styles.title}>{TITLE}</AppText>
           <FlatList
             data={nearbyStoreList}
@@ -104,8 +96,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: { maxHeight: '70%', borderRadius: 4, backgroundColor: COLOR_CODES.white, padding: 12 },
-  close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
-  closeIcon: { width: 30, height: 30 },
   title: { ...Specs.fontSemibold, fontSize: 16, textAlign: 'center', marginBottom: 10 },
   row: {
     flexDirection: 'row',

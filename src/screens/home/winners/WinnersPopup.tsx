@@ -4,20 +4,19 @@ import {
   Image,
   Modal,
   StyleSheet,
-  TouchableOpacity,
   useWindowDimensions,
   View,
   type ImageSourcePropType,
 } from 'react-native';
 
 import CAR_FUNDS from '../../../assets/images/DashBoardHeader/carFunds.png';
-import CLOSE from '../../../assets/images/DashBoardHeader/close.png';
 import HOME_FUNDS from '../../../assets/images/DashBoardHeader/homeFunds.png';
 import TRIP_FUNDS from '../../../assets/images/DashBoardHeader/tripFunds.png';
 import { WinnerEnum } from '../../../common/enums';
 import { COLOR_CODES, Specs } from '../../../common/theme';
 import { isIphoneXorAbove } from '../../../common/utils';
 import { AppText } from '../../../components/AppText';
+import { PopupCloseButton } from '../../../components/PopupCloseButton';
 import { strings } from '../../../localization/strings';
 import { WinnerRow } from './NameRow';
 import { WINNERS_PAGE } from './winnersPage';
@@ -84,15 +83,7 @@ export function WinnersPopup({
       <View style={styles.backdrop}>
         <View style={[styles.box, box]} testID="winners-popup">
           {picture && <Image source={picture} style={styles.picture} resizeMode="contain" />}
-          <TouchableOpacity
-            style={styles.close}
-            onPress={onClose}
-            hitSlop={10}
-            accessibilityLabel="Close"
-            testID="winners-close"
-          >
-            <Image source={CLOSE} style={styles.closeIcon} />
-          </TouchableOpacity>
+          <PopupCloseButton onPress={onClose} testID="winners-close" />
           <AppText style={styles.title} testID="winners-title">
             {title}
           </AppText>
@@ -155,8 +146,6 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 105 },
-  close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
-  closeIcon: { width: 30, height: 30 },
   title: { ...Specs.fontSemibold, fontSize: 16, marginTop: 10, textAlign: 'center' },
   countBox: {
     alignSelf: 'center',
