@@ -2,58 +2,27 @@ import { configure } from 'mobx';
 
 import { NetworkOps } from '../services/NetworkOps';
 import { Auth } from '../stores/Auth';
-import { BankPan } from '../stores/BankPan';
-import { Branches } from '../stores/Branches';
-import { Cart } from '../stores/cart/Cart';
-import { ChangePassword } from '../stores/ChangePassword';
-import { Checkout } from '../stores/Checkout';
-import { Dashboard } from '../stores/dashboard/Dashboard';
-import { DeviceListing } from '../stores/DeviceListing';
-import { Faq } from '../stores/Faq';
-import { Kpd } from '../stores/Kpd';
-import { Location } from '../stores/Location';
-import { MyBonus } from '../stores/MyBonus';
-import { MyConsistency } from '../stores/MyConsistency';
-import { MyFunds } from '../stores/MyFunds';
-import { MyVoucher } from '../stores/MyVoucher';
-import { Network } from '../stores/network/Network';
-import { Payments } from '../stores/Payments';
-import { Product } from '../stores/products/Product';
 import { Profile } from '../stores/profile';
-import { Recommendation } from '../stores/Recommendation';
-import { Search } from '../stores/Search';
-import { Training } from '../stores/Training';
-import { WishList } from '../stores/WishList';
+import type { StoreTable } from './storeTable';
+import { storesOnDemand } from './storesOnDemand';
 
 // Store fields are written from screens and callbacks too, not only from actions.
 configure({ enforceActions: 'never' });
 
+/** The members made the first time they are read (src/app/storeTable.ts). */
+type MadeOnDemand = { readonly [K in keyof StoreTable]: ReturnType<StoreTable[K]> };
+export type OnDemandMember = keyof MadeOnDemand;
+
 /** Owns every domain store for the life of the app. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- the getters come from the table
+export interface Store extends MadeOnDemand {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- as above
 export class Store {
-  // Built in this order; stores reach each other through `store` only when they run.
-  readonly myFunds = new MyFunds(this);
-  readonly myVouchers = new MyVoucher(this);
-  readonly location = new Location(this);
-  readonly dashboard = new Dashboard(this);
-  readonly cart = new Cart(this);
+  // The start-up and the sign-in screen need these; every other member is made on first use
+  // (stores reach each other through `store` only when they run).
   readonly profile = new Profile(this);
   readonly auth = new Auth(this);
-  readonly products = new Product(this);
-  readonly training = new Training(this);
-  readonly myConsistency = new MyConsistency(this);
-  readonly network = new Network(this);
-  readonly search = new Search(this);
-  readonly myBonus = new MyBonus(this);
-  readonly wishList = new WishList(this);
-  readonly recommendation = new Recommendation(this);
-  readonly checkout = new Checkout(this);
-  readonly kpd = new Kpd();
-  readonly changePassword = new ChangePassword(this);
-  readonly payments = new Payments(this);
-  readonly branches = new Branches(this);
-  readonly faq = new Faq();
-  readonly bankPan = new BankPan(this);
-  readonly deviceListing = new DeviceListing(this);
 
   constructor() {
     // The restore starts as soon as the store exists; `init` awaits it once more.
@@ -63,6 +32,23 @@ export class Store {
   async init(): Promise<void> {
     await this.auth.init();
   }
+
+  /** The member `name` if something has read it already (a store never read holds nothing). */
+  madeOnly<K extends OnDemandMember>(name: K): MadeOnDemand[K] | undefined {
+    return madeBy.get(this)?.get(name) as MadeOnDemand[K] | undefined;
+  }
+}
+
+const madeBy = new WeakMap<Store, Map<OnDemandMember, unknown>>();
+
+function member(store: Store, name: OnDemandMember): unknown {
+  let made = madeBy.get(store);
+  if (!made) {
+    made = new Map();
+    madeBy.set(store, made);
+  }
+  if (!made.has(name)) made.set(name, storesOnDemand()[name](store));
+  return made.get(name);
 }
 
 /** The member names screens ask for. */
@@ -93,5 +79,22 @@ export const STORE_MEMBERS = [
 ] as const;
 
 export type StoreMember = (typeof STORE_MEMBERS)[number];
+
+const MADE_AT_START = ['profile', 'auth'] as const satisfies readonly StoreMember[];
+
+// Every member is listed once: made at start, or in the table.
+type Listed = StoreMember extends OnDemandMember | (typeof MADE_AT_START)[number] ? true : never;
+type Tabled = OnDemandMember extends StoreMember ? true : never;
+const everyMemberListed: [Listed, Tabled] = [true, true];
+void everyMemberListed;
+
+for (const name of STORE_MEMBERS) {
+  if ((MADE_AT_START as readonly string[]).includes(name)) continue;
+  Object.defineProperty(Store.prototype, name, {
+    get(this: Store) {
+      return member(this, name as OnDemandMember);
+    },
+  });
+}
 
 export const rootStore = new Store();

@@ -292,7 +292,7 @@ describe('months and dates', () => {
 
 describe('device', () => {
   it('names the maker and the model, and has no device ids', async () => {
-    expect(getDeviceModel()).toBe('Google Pixel 8');
+    await expect(getDeviceModel()).resolves.toBe('Google Pixel 8');
     await expect(getUniqueID()).resolves.toBe('');
     await expect(getIOSDeviceID()).resolves.toBe('');
   });

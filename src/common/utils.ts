@@ -7,9 +7,6 @@ import Utf8 from 'crypto-js/enc-utf8';
 import dayjs from 'dayjs';
 import { Dimensions, Platform } from 'react-native';
 
-import { strings } from '../localization/strings';
-import { deviceInfo } from '../platform/deviceInfo';
-import { openAppSettings } from '../platform/permissions';
 import { shareImageAddress } from '../platform/share';
 import { captureViewAsBase64, type CaptureTarget } from '../platform/viewCapture';
 import { showSimpleAlert } from '../services/alert';
@@ -20,6 +17,7 @@ import { Month, MONTH_DATA, ORVANTA_GOOGLE_KEYS } from './constants';
 import { isValidateDate } from './validators';
 
 export { showToast } from '../components/Toast';
+export { getDeviceModel, getIOSDeviceID, getUniqueID, promptToOpenSettings } from './device';
 
 /** Holds "true" once the user has acknowledged the important-update alert. */
 export const IMPORTANT_UPDATE_KEY = addPrefix('showImportantUpdateWarning');
@@ -206,18 +204,6 @@ export function newDobFormat(text: string): Date {
 
 // Device
 
-export function getDeviceModel(): string {
-  return `${deviceInfo.manufacturer()} ${deviceInfo.model()}`;
-}
-
-export function getUniqueID(): Promise<string> {
-  return Promise.resolve('');
-}
-
-export function getIOSDeviceID(): Promise<string> {
-  return Promise.resolve('');
-}
-
 const NOTCHED_SIDES = [812, 896];
 
 /** iPhones with a notch need extra room at the top and bottom. */
@@ -251,18 +237,6 @@ export function importantUpdateAlert(text: string): Promise<void> {
         },
       ],
     });
-  });
-}
-
-export function promptToOpenSettings(title: string, message = ''): void {
-  presentAlert({
-    title,
-    message,
-    cancelable: false,
-    buttons: [
-      { text: strings.commonMessages.openSetting, onPress: () => void openAppSettings() },
-      { text: strings.commonMessages.cancel, style: 'cancel' },
-    ],
   });
 }
 

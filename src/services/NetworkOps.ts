@@ -4,7 +4,7 @@ import { BASE_URL, urlFor } from './endpoints';
 import { offlineResult, unusableResult, unusableReplyText, type CallResult } from './callResult';
 import { isRecord, type JsonRecord } from './errors';
 import { debugLog, showLog } from './log';
-import { REQUEST_TIMEOUT_MS, ReplyHooks, statusText, type ReplyEnvelope } from './replyHooks';
+import { REQUEST_TIMEOUT_MS, replyHooks, statusText, type ReplyEnvelope } from './replyHooks';
 
 export type RequestType = 'get' | 'post' | 'put' | 'delete';
 export type Headers = Record<string, string>;
@@ -142,7 +142,8 @@ class NetworkOpsClass {
   }
 
   private async post(address: string, headers: Headers, body?: RequestBody): Promise<CallResult> {
-    const reply = await ReplyHooks.request<ReplyEnvelope>({
+    const client = await replyHooks();
+    const reply = await client.request<ReplyEnvelope>({
       url: address,
       method: 'post',
       data: body ?? '{}',

@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 
 import { navigate } from '../app/navigationRef';
 import { getRootStore } from '../app/rootStoreAccess';
@@ -61,8 +61,10 @@ export function showGlobalAlert(body: JsonRecord): void {
   }, SESSION_EXPIRED_ALERT_DELAY_MS);
 }
 
+type Axios = typeof import('axios');
+
 /** The token a request carried in its `Authorization` header, if any. */
-function tokenSent(headers: unknown): string | undefined {
+function tokenSent({ AxiosHeaders }: Axios, headers: unknown): string | undefined {
   const value: unknown =
     headers instanceof AxiosHeaders
       ? headers.get('Authorization')
@@ -88,32 +90,50 @@ async function onUnauthorized(body: JsonRecord, sentToken: string | undefined): 
 }
 
 /** The HTTP client that every POST passes: each reply becomes a `ReplyEnvelope`. */
-export const ReplyHooks = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+function createClient(library: Axios): AxiosInstance {
+  const client = library.default.create({ timeout: REQUEST_TIMEOUT_MS });
 
-ReplyHooks.interceptors.request.use(
-  (request) => request,
-  (error: unknown) => {
-    showLog('request failed before sending', error);
-    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-  },
-);
+  client.interceptors.request.use(
+    (request) => request,
+    (error: unknown) => {
+      showLog('request failed before sending', error);
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    },
+  );
 
-ReplyHooks.interceptors.response.use(
-  (response: AxiosResponse) => {
-    showLog('reply', response.config.url, response.data);
-    // An empty body reads as none, as it does for the other request types.
-    const body: unknown = response.data === '' ? undefined : response.data;
-    const envelope: ReplyEnvelope = { success: true, successObj: body };
-    return { ...response, data: envelope };
-  },
-  async (error: AxiosError) => {
-    const reply = error.response;
-    // No reply at all (connection failed, timed out): the caller gets it as an error value.
-    if (!reply) return Promise.reject(error);
-    const body = errorBodyFor(reply.status, reply.data);
-    if (reply.status === 401) await onUnauthorized(body, tokenSent(error.config?.headers));
-    showLog(statusText(reply.status), error.config?.url, body);
-    const envelope: ReplyEnvelope = { success: false, errorObj: body };
-    return { ...reply, data: envelope };
-  },
-);
+  client.interceptors.response.use(
+    (response: AxiosResponse) => {
+      showLog('reply', response.config.url, response.data);
+      // An empty body reads as none, as it does for the other request types.
+      const body: unknown = response.data === '' ? undefined : response.data;
+      const envelope: ReplyEnvelope = { success: true, successObj: body };
+      return { ...response, data: envelope };
+    },
+    async (error: AxiosError) => {
+      const reply = error.response;
+      // No reply at all (connection failed, timed out): the caller gets it as an error value.
+      if (!reply) return Promise.reject(error);
+      const body = errorBodyFor(reply.status, reply.data);
+      if (reply.status === 401) {
+        await onUnauthorized(body, tokenSent(library, error.config?.headers));
+      }
+      showLog(statusText(reply.status), error.config?.url, body);
+      const envelope: ReplyEnvelope = { success: false, errorObj: body };
+      return { ...reply, data: envelope };
+    },
+  );
+  return client;
+}
+
+// The HTTP library is not needed to draw the first screen: it is fetched with the first POST
+// (a failed fetch is tried again with the next one).
+let client: Promise<AxiosInstance> | undefined;
+
+/** The client of every POST, made on first use. */
+export function replyHooks(): Promise<AxiosInstance> {
+  client ??= import('axios').then(createClient, (error: unknown) => {
+    client = undefined;
+    throw error;
+  });
+  return client;
+}

@@ -241,17 +241,18 @@ export class Auth {
       this.reset();
       // The next person to sign in on this device must not inherit the KYC state.
       this.isKyc = undefined;
+      // A store nothing has read yet holds nothing of the session.
       store.profile.reset();
-      store.network.reset();
-      store.cart.reset();
-      store.myVouchers.reset();
-      store.myConsistency.reset();
-      store.myFunds.reset();
-      store.products.reset();
-      store.search.reset();
-      store.dashboard.reset();
+      store.madeOnly('network')?.reset();
+      store.madeOnly('cart')?.reset();
+      store.madeOnly('myVouchers')?.reset();
+      store.madeOnly('myConsistency')?.reset();
+      store.madeOnly('myFunds')?.reset();
+      store.madeOnly('products')?.reset();
+      store.madeOnly('search')?.reset();
+      store.madeOnly('dashboard')?.reset();
       store.profile.clearAfterSignOut();
-      store.cart.clearAfterSignOut();
+      store.madeOnly('cart')?.clearAfterSignOut();
     });
     return true;
   }

@@ -1,3 +1,5 @@
+import { deviceInfo } from '../../platform/deviceInfo';
+import { replyHooks } from '../../services/replyHooks';
 import { preloadScreens } from './screensOnDemand';
 
 // After the frame in which the first screen appears, once the app is idle.
@@ -11,9 +13,16 @@ const afterFirstPaint = () =>
 
 let started = false;
 
-/** Once the first screen is drawn, fetches the screens that come next, so going on never waits. */
+// What a sign-in needs beside the screens: the device's name and the client of its POST.
+const preloadSignIn = () =>
+  Promise.all([deviceInfo.preload(), replyHooks()]).then(
+    () => undefined,
+    () => undefined,
+  );
+
+/** Once the first screen is drawn, fetches what comes next, so going on never waits. */
 export function prefetchScreens(): void {
   if (started) return;
   started = true;
-  void afterFirstPaint().then(preloadScreens);
+  void afterFirstPaint().then(() => Promise.all([preloadScreens(), preloadSignIn()]));
 }

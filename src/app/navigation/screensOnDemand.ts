@@ -7,7 +7,7 @@ import { SIGNED_OUT_ROUTES, type SignedOutParamList } from './routes';
 // The screen table is fetched as one download: fetched apart, the screens would each carry a
 // share of the parts they have in common, and the bundler sends those shares with the first
 // page. Only the sign-in screen, the first one drawn, comes with the first page.
-const table = () => import('./screens');
+const table = () => import('./screensWithStores');
 
 const onDemand: LazyScreen[] = [];
 

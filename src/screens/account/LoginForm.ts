@@ -7,8 +7,8 @@ import {
   getIOSDeviceID,
   getUniqueID,
   promptToOpenSettings,
-  showToast,
-} from '../../common/utils';
+} from '../../common/device';
+import { showToast } from '../../components/Toast';
 import { strings } from '../../localization/strings';
 import type { LoginFailure, LoginRequest } from '../../models/Login';
 import { geolocation } from '../../platform/geolocation';
@@ -164,7 +164,8 @@ export class LoginForm {
     return undefined;
   }
 
-  async buildRequest(deviceName: string = getDeviceModel()): Promise<LoginRequest> {
+  async buildRequest(given?: string): Promise<LoginRequest> {
+    const deviceName = given ?? (await getDeviceModel());
     const position = { latitude: this.latitude, longitude: this.longitude };
     if (this.isCodeForm) {
       return {

@@ -1,0 +1,13 @@
+import type { StoreTable } from './storeTable';
+
+// On a phone (and in tests) the whole app is one bundle: the table loads when a store from it is
+// first read.
+
+/** The makers of the stores made on first use. */
+export function storesOnDemand(): StoreTable {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./storeTable') as typeof import('./storeTable')).STORE_TABLE;
+}
+
+/** Offers the table once its module has arrived; nothing to do where it is always at hand. */
+export function provideStoresOnDemand(_table: StoreTable): void {}
