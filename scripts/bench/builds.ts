@@ -1,6 +1,7 @@
 // The two web builds the bench compares, and the size of the JS a page fetched.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -13,18 +14,33 @@ export function buildApp(backEndUrl: string, outDir: string): void {
   exportWeb(backEndUrl, outDir, true);
 }
 
-/** The empty app beside this file, built the same way from the same node_modules. */
+/**
+ * The empty app beside this file, built the same way from the same node_modules, with a
+ * transform cache of its own (another checkout's `--clear` must not empty it meanwhile).
+ */
 export function buildBaseline(outDir: string): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: baselineRoot,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error('baseline web export failed');
+  const cacheDir = mkdtempSync(join(tmpdir(), 'benvora-baseline-'));
+  try {
+    const result = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      {
+        cwd: baselineRoot,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        // Metro keeps its cache under the system's temporary folder.
+        env: {
+          ...process.env,
+          TMPDIR: cacheDir,
+          CI: '1',
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_OFFLINE: '1',
+        },
+      },
+    );
+    if (result.status !== 0) throw new Error('baseline web export failed');
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true });
+  }
 }
 
 export type JsSize = { files: number; raw: number; gzip: number };

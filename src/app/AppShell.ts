@@ -1,7 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 
 import { getLanguage, loadLanguage, setLanguage, strings } from '../localization/strings';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -10,6 +9,7 @@ import { hideSplash } from '../platform/splash';
 import { AlertClass } from '../services/alert';
 import { checkInternetConnectivity } from '../services/connectivity';
 import { addPrefix, Storage } from '../services/storage';
+import { settleNativeScreens } from './nativeScreens';
 import { dispatchWhenReady } from './navigationRef';
 import type { Store } from './Store';
 
@@ -60,7 +60,7 @@ export class AppShell {
     this.subscriptions.push(() => appStateSubscription.remove());
     const language = await Storage.get(SELECTED_LANGUAGE);
     if (language) setLanguage(language);
-    if (Platform.OS === 'ios') enableScreens(false);
+    settleNativeScreens();
     void this.createDeeplinkListener();
   }
 
