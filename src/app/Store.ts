@@ -4,7 +4,7 @@ import { NetworkOps } from '../services/NetworkOps';
 import { Auth } from '../stores/Auth';
 import { Profile } from '../stores/profile';
 import type { StoreTable } from './storeTable';
-import { storesOnDemand } from './storesOnDemand';
+import { storesAtHand, storesOnDemand } from './storesOnDemand';
 
 // Store fields are written from screens and callbacks too, not only from actions.
 configure({ enforceActions: 'never' });
@@ -33,9 +33,13 @@ export class Store {
     await this.auth.init();
   }
 
-  /** The member `name` if something has read it already (a store never read holds nothing). */
-  madeOnly<K extends OnDemandMember>(name: K): MadeOnDemand[K] | undefined {
-    return madeBy.get(this)?.get(name) as MadeOnDemand[K] | undefined;
+  /**
+   * The member `name`, made if need be; undefined only while its module is still on its way
+   * (in the browser, before the screens' download), when nothing can have used it yet.
+   */
+  reachable<K extends OnDemandMember>(name: K): MadeOnDemand[K] | undefined {
+    const made = madeBy.get(this)?.has(name) === true;
+    return made || storesAtHand() ? this[name] : undefined;
   }
 }
 

@@ -9,5 +9,10 @@ export function storesOnDemand(): StoreTable {
   return (require('./storeTable') as typeof import('./storeTable')).STORE_TABLE;
 }
 
+/** The makers, or undefined while their module is still on its way (never, here). */
+export function storesAtHand(): StoreTable | undefined {
+  return storesOnDemand();
+}
+
 /** Offers the table once its module has arrived; nothing to do where it is always at hand. */
 export function provideStoresOnDemand(_table: StoreTable): void {}

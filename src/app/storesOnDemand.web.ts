@@ -10,6 +10,11 @@ export function storesOnDemand(): StoreTable {
   return table;
 }
 
+/** The makers, or undefined while their module is still on its way. */
+export function storesAtHand(): StoreTable | undefined {
+  return table;
+}
+
 export function provideStoresOnDemand(given: StoreTable): void {
   table = given;
 }

@@ -1,19 +1,10 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ToastMessage, {
-  BaseToast,
-  type ToastConfig,
-  type ToastConfigParams,
-  type ToastProps,
-  type ToastRef,
-  type ToastShowParams,
-} from 'react-native-toast-message';
 
-import { COLOR_CODES, Specs } from '../common/theme';
 import { debugLog } from '../services/log';
-import { resolveFontFace } from './AppText';
+import { loadToastOverlayView, toastOverlayView } from './toastOverlayView';
 
 const TYPE = { SUCCESS: 'success', ERROR: 'error', WARNING: 'warning' } as const;
 const POSITIONS = { TOP: 'top', BOTTOM: 'bottom' } as const;
@@ -35,10 +26,10 @@ export type ToastOptions = {
   visible?: boolean;
 };
 
-type ViewInputs = Required<ToastOptions>;
+export type ViewInputs = Required<ToastOptions>;
 
 // The toast view's own values for whatever a caller leaves out.
-const VIEW_DEFAULTS: ViewInputs = {
+export const VIEW_DEFAULTS: ViewInputs = {
   duration: DURATIONS.SHORT,
   position: POSITIONS.BOTTOM,
   type: TYPE.SUCCESS,
@@ -55,17 +46,17 @@ const SHOW_DEFAULTS: ToastOptions = {
   type: TYPE.SUCCESS,
 };
 
-const EDGE_OFFSET = 40;
-const SLOT_HEIGHT = 68;
+export const EDGE_OFFSET = 40;
+export const SLOT_HEIGHT = 68;
 // A toast that hid itself keeps its overlay a moment longer, so the exit animation can play.
-const RELEASE_AFTER_MS = 500;
+export const RELEASE_AFTER_MS = 500;
 
 /** What `Toast.show` returns; `Toast.hide` takes it back. */
 export class ToastHandle {
   constructor(readonly id: number) {}
 }
 
-type Overlay = {
+export type Overlay = {
   handle: ToastHandle;
   message: string;
   options: ToastOptions;
@@ -104,7 +95,7 @@ function updateOverlay(handle: ToastHandle, message: string, options: ToastOptio
   runInAction(() => overlays.splice(index, 1, { ...current, message, options }));
 }
 
-function removeOverlay(handle: ToastHandle): boolean {
+export function removeOverlay(handle: ToastHandle): boolean {
   const found = overlays.find((o) => o.handle === handle);
   if (!found) return false;
   runInAction(() => overlays.remove(found));
@@ -112,7 +103,7 @@ function removeOverlay(handle: ToastHandle): boolean {
 }
 
 // A field given as undefined counts as not given.
-function withoutUnset(options: ToastOptions): ToastOptions {
+export function withoutUnset(options: ToastOptions): ToastOptions {
   return Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined));
 }
 
@@ -187,107 +178,20 @@ export function showToast(message: string, type?: ToastKind): void {
   });
 }
 
-// The toast view itself.
-
-type ViewProps = { shadow: boolean };
-
-const ACCENT: Record<ToastKind, string> = {
-  success: COLOR_CODES.green,
-  error: COLOR_CODES.vividRed,
-  warning: COLOR_CODES.warning,
-};
-
-function toastView(kind: ToastKind) {
-  return function KindToast({ text1, onPress, props }: ToastConfigParams<ViewProps>): ReactNode {
-    return (
-      <BaseToast
-        testID={`toast-${kind}`}
-        text1={text1}
-        onPress={onPress}
-        text1NumberOfLines={4}
-        text1Props={{ allowFontScaling: false }}
-        text1Style={[styles.text, resolveFontFace(Specs.fontMedium)]}
-        style={[styles.toast, { borderLeftColor: ACCENT[kind] }, !props.shadow && styles.flat]}
-      />
-    );
-  };
-}
-
-const toastConfig: ToastConfig = {
-  success: toastView('success'),
-  error: toastView('error'),
-  warning: toastView('warning'),
-};
-
-// The library draws one toast per instance; each overlay gets an instance of its own so that
-// toasts never replace each other. React 19 hands `ref` to the instance's root as a prop.
-const ToastInstance = ToastMessage as unknown as ComponentType<
-  ToastProps & { ref?: Ref<ToastRef> }
->;
-
-function ToastOverlay({ overlay }: { overlay: Overlay }) {
-  const view = useRef<ToastRef>(null);
-
-  // An overlay record is replaced, never changed, so each record is shown once.
-  useEffect(() => {
-    const instance = view.current;
-    if (!instance) return undefined;
-    const inputs: ViewInputs = { ...VIEW_DEFAULTS, ...withoutUnset(overlay.options) };
-    if (!inputs.visible) {
-      instance.hide();
-      return undefined;
-    }
-    const offset = EDGE_OFFSET + overlay.slot * SLOT_HEIGHT;
-    const params: ToastShowParams = {
-      type: inputs.type,
-      text1: overlay.message,
-      position: inputs.position,
-      autoHide: inputs.duration > 0,
-      visibilityTime: inputs.duration,
-      topOffset: offset,
-      bottomOffset: offset,
-      swipeable: false,
-      onPress: inputs.hideOnPress ? () => view.current?.hide() : undefined,
-      props: { shadow: inputs.shadow } satisfies ViewProps,
-      animationConfig: inputs.animation ? undefined : { type: 'timing', duration: 0 },
-    };
-    if (inputs.delay <= 0) {
-      instance.show(params);
-      return undefined;
-    }
-    const timer = setTimeout(() => instance.show(params), inputs.delay);
-    return () => clearTimeout(timer);
-  }, [overlay]);
-
-  const onHide = () => {
-    if (!overlay.placed) setTimeout(() => removeOverlay(overlay.handle), RELEASE_AFTER_MS);
-  };
-
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <ToastInstance ref={view} config={toastConfig} onHide={onHide} />
-    </View>
-  );
-}
-
 /** The overlay layer's host: the root component draws it above everything else. */
 export const ToastHost = observer(function ToastHost() {
+  // The toast view (and the library under it) may still be on its way: a toast opened
+  // meanwhile shows once it is here.
+  const ToastOverlay = toastOverlayView();
+  const waiting = !ToastOverlay && overlays.length > 0;
+  useEffect(() => {
+    if (waiting) void loadToastOverlayView();
+  }, [waiting]);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {overlays.map((overlay) => (
-        <ToastOverlay key={overlay.handle.id} overlay={overlay} />
-      ))}
+      {ToastOverlay
+        ? overlays.map((overlay) => <ToastOverlay key={overlay.handle.id} overlay={overlay} />)
+        : null}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  toast: {
-    height: undefined,
-    minHeight: 60,
-    paddingVertical: 10,
-    backgroundColor: COLOR_CODES.white,
-  },
-  flat: { shadowOpacity: 0, elevation: 0, boxShadow: 'none' },
-  text: { fontSize: 14, color: COLOR_CODES.black, marginBottom: 0 },
 });

@@ -241,18 +241,18 @@ export class Auth {
       this.reset();
       // The next person to sign in on this device must not inherit the KYC state.
       this.isKyc = undefined;
-      // A store nothing has read yet holds nothing of the session.
+      // A store whose module has not arrived yet holds nothing of the session.
       store.profile.reset();
-      store.madeOnly('network')?.reset();
-      store.madeOnly('cart')?.reset();
-      store.madeOnly('myVouchers')?.reset();
-      store.madeOnly('myConsistency')?.reset();
-      store.madeOnly('myFunds')?.reset();
-      store.madeOnly('products')?.reset();
-      store.madeOnly('search')?.reset();
-      store.madeOnly('dashboard')?.reset();
+      store.reachable('network')?.reset();
+      store.reachable('cart')?.reset();
+      store.reachable('myVouchers')?.reset();
+      store.reachable('myConsistency')?.reset();
+      store.reachable('myFunds')?.reset();
+      store.reachable('products')?.reset();
+      store.reachable('search')?.reset();
+      store.reachable('dashboard')?.reset();
       store.profile.clearAfterSignOut();
-      store.madeOnly('cart')?.clearAfterSignOut();
+      store.reachable('cart')?.clearAfterSignOut();
     });
     return true;
   }

@@ -1,3 +1,4 @@
+import { loadToastOverlayView } from '../../components/toastOverlayView';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { replyHooks } from '../../services/replyHooks';
 import { preloadScreens } from './screensOnDemand';
@@ -13,9 +14,10 @@ const afterFirstPaint = () =>
 
 let started = false;
 
-// What a sign-in needs beside the screens: the device's name and the client of its POST.
+// What the next steps need beside the screens: the device's name and the client a sign-in
+// sends with, and the view of the toast a refusal shows.
 const preloadSignIn = () =>
-  Promise.all([deviceInfo.preload(), replyHooks()]).then(
+  Promise.all([deviceInfo.preload(), replyHooks(), loadToastOverlayView()]).then(
     () => undefined,
     () => undefined,
   );
