@@ -10,7 +10,7 @@ import { storesAtHand, storesOnDemand } from './storesOnDemand';
 configure({ enforceActions: 'never' });
 
 /** The members made the first time they are read (src/app/storeTable.ts). */
-type MadeOnDemand = { readonly [K in keyof StoreTable]: ReturnType<StoreTable[K]> };
+type MadeOnDemand = { readonly [K in keyof StoreTable]: InstanceType<StoreTable[K]> };
 export type OnDemandMember = keyof MadeOnDemand;
 
 /** Owns every domain store for the life of the app. */
@@ -51,7 +51,10 @@ function member(store: Store, name: OnDemandMember): unknown {
     made = new Map();
     madeBy.set(store, made);
   }
-  if (!made.has(name)) made.set(name, storesOnDemand()[name](store));
+  if (!made.has(name)) {
+    const Made: new (root: Store) => unknown = storesOnDemand()[name];
+    made.set(name, new Made(store));
+  }
   return made.get(name);
 }
 

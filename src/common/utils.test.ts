@@ -18,13 +18,10 @@ import {
   decimalToHex,
   decryptKey,
   encryptKey,
-  getDeviceModel,
   getGenderValidation,
-  getIOSDeviceID,
   getMonthList,
   getMonthName,
   getMonthsIndex,
-  getUniqueID,
   getYearList,
   gotoHome,
   gotoHomeDashboardRoot,
@@ -43,6 +40,7 @@ import {
   socialShare,
   valueFormatter,
 } from './utils';
+import { getDeviceModel, getIOSDeviceID, getUniqueID } from './device';
 
 jest.mock('../platform/viewCapture', () => ({ captureViewAsBase64: jest.fn() }));
 jest.mock('../platform/share', () => ({ shareImageAddress: jest.fn() }));

@@ -17,7 +17,7 @@ import { Month, MONTH_DATA, ORVANTA_GOOGLE_KEYS } from './constants';
 import { isValidateDate } from './validators';
 
 export { showToast } from '../components/Toast';
-export { getDeviceModel, getIOSDeviceID, getUniqueID, promptToOpenSettings } from './device';
+export { promptToOpenSettings } from './device';
 
 /** Holds "true" once the user has acknowledged the important-update alert. */
 export const IMPORTANT_UPDATE_KEY = addPrefix('showImportantUpdateWarning');

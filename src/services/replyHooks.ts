@@ -3,6 +3,7 @@ import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import { navigate } from '../app/navigationRef';
 import { getRootStore } from '../app/rootStoreAccess';
 import { AlertClass } from './alert';
+import { httpLibrary } from './httpLibrary';
 import { isRecord, type JsonRecord } from './errors';
 import { showLog } from './log';
 
@@ -125,13 +126,13 @@ function createClient(library: Axios): AxiosInstance {
   return client;
 }
 
-// The HTTP library is not needed to draw the first screen: it is fetched with the first POST
-// (a failed fetch is tried again with the next one).
+// Made with the first POST (in the browser the library is fetched then, if nothing fetched it
+// before); a failed fetch is tried again with the next one.
 let client: Promise<AxiosInstance> | undefined;
 
 /** The client of every POST, made on first use. */
 export function replyHooks(): Promise<AxiosInstance> {
-  client ??= import('axios').then(createClient, (error: unknown) => {
+  client ??= httpLibrary().then(createClient, (error: unknown) => {
     client = undefined;
     throw error;
   });
