@@ -6,7 +6,15 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', '.tmp/', 'coverage/', 'babel.config.js', 'jest.config.js'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      '.tmp/',
+      'coverage/',
+      'babel.config.js',
+      'jest.config.js',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
