@@ -32,34 +32,48 @@ export function assertBuiltFor(outDir: string, backEndUrl: string): void {
 }
 
 /**
- * Builds the web app into `outDir` against `backEndUrl`. Metro's transform cache does not key
- * on the back end's address, which the app configuration inlines: a cache another build writes
- * meanwhile (another checkout, another port) would hand this build that build's address. So
- * each build gets a transform cache of its own, and the result is checked.
+ * Runs a web export of the project at `cwd` into `outDir` with a transform cache of its own
+ * (Metro keeps its cache under the system's temporary folder); false when it fails.
  */
-export function exportWeb(backEndUrl: string, outDir: string, quiet = false): void {
+export function exportWithOwnCache(
+  cwd: string,
+  outDir: string,
+  env: Record<string, string>,
+  quiet: boolean,
+): boolean {
   const cacheDir = mkdtempSync(join(tmpdir(), 'benvora-export-'));
   try {
     const result = spawnSync(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
       {
-        cwd: root,
+        cwd,
         stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
         env: {
           ...process.env,
-          // Metro keeps its cache under the system's temporary folder.
           TMPDIR: cacheDir,
           CI: '1',
           EXPO_NO_TELEMETRY: '1',
           EXPO_OFFLINE: '1',
-          EXPO_PUBLIC_BASE_URL: backEndUrl,
+          ...env,
         },
       },
     );
-    if (result.status !== 0) throw new Error('web export failed');
+    return result.status === 0;
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Builds the web app into `outDir` against `backEndUrl`. Metro's transform cache does not key
+ * on the back end's address, which the app configuration inlines: a cache another build writes
+ * meanwhile (another checkout, another port) would hand this build that build's address. So
+ * each build gets a transform cache of its own, and the result is checked.
+ */
+export function exportWeb(backEndUrl: string, outDir: string, quiet = false): void {
+  if (!exportWithOwnCache(root, outDir, { EXPO_PUBLIC_BASE_URL: backEndUrl }, quiet)) {
+    throw new Error('web export failed');
   }
   assertBuiltFor(outDir, backEndUrl);
 }

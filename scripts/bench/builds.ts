@@ -1,11 +1,9 @@
 // The two web builds the bench compares, and the size of the JS a page fetched.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { exportWeb } from '../../e2e/webExport';
+import { exportWeb, exportWithOwnCache } from '../../e2e/webExport';
 
 const baselineRoot = resolve(__dirname, 'baseline');
 
@@ -19,27 +17,8 @@ export function buildApp(backEndUrl: string, outDir: string): void {
  * transform cache of its own (another checkout's `--clear` must not empty it meanwhile).
  */
 export function buildBaseline(outDir: string): void {
-  const cacheDir = mkdtempSync(join(tmpdir(), 'benvora-baseline-'));
-  try {
-    const result = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-      {
-        cwd: baselineRoot,
-        stdio: ['ignore', 'ignore', 'inherit'],
-        // Metro keeps its cache under the system's temporary folder.
-        env: {
-          ...process.env,
-          TMPDIR: cacheDir,
-          CI: '1',
-          EXPO_NO_TELEMETRY: '1',
-          EXPO_OFFLINE: '1',
-        },
-      },
-    );
-    if (result.status !== 0) throw new Error('baseline web export failed');
-  } finally {
-    rmSync(cacheDir, { recursive: true, force: true });
+  if (!exportWithOwnCache(baselineRoot, outDir, {}, true)) {
+    throw new Error('baseline web export failed');
   }
 }
 
