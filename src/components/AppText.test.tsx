@@ -46,6 +46,29 @@ describe('AppText', () => {
     expect(drawnStyle('text')).toEqual({ fontSize: 12, fontWeight: '700' });
   });
 
+  it('follows a changed style, and hands an unchanged one back as the same object', () => {
+    const big = { fontSize: 20 };
+    const draw = (bold: boolean, size: object | false) => (
+      <AppText testID="text" style={[Specs.fontRegular, bold && Specs.fontBold, [size]]}>
+        Hi
+      </AppText>
+    );
+    const view = render(draw(false, false));
+    const first = screen.getByTestId('text').props.style;
+    expect(first).toEqual({ fontFamily: 'Montserrat_400Regular' });
+    view.rerender(draw(false, false));
+    expect(screen.getByTestId('text').props.style).toBe(first);
+    view.rerender(draw(true, big));
+    expect(drawnStyle('text')).toEqual({ fontFamily: 'Montserrat_800ExtraBold', fontSize: 20 });
+    // The same parts nested differently flatten alike.
+    render(
+      <AppText testID="flat" style={[Specs.fontRegular, Specs.fontBold, big]}>
+        Hi
+      </AppText>,
+    );
+    expect(drawnStyle('flat')).toEqual({ fontFamily: 'Montserrat_800ExtraBold', fontSize: 20 });
+  });
+
   it('turns font scaling off, for texts and inputs alike', () => {
     render(
       <>

@@ -23,15 +23,55 @@ function faceWeight(weight: TextStyle['fontWeight']): MontserratWeight {
   return '800';
 }
 
+function faceOf(style: StyleProp<TextStyle>): TextStyle | undefined {
+  const flat = StyleSheet.flatten(style);
+  if (flat?.fontFamily !== FontFamily) return undefined;
+  const { fontWeight, ...rest } = flat;
+  return { ...rest, fontFamily: MONTSERRAT_FACES[faceWeight(fontWeight)] };
+}
+
+// Texts in long lists share a few styles, so the derived style is kept per combination: a tree
+// of the style's parts, objects held weakly and the few other values (false, null, ids) by
+// value. A style built inline is a new object on each draw and only costs a lookup that misses.
+type Node = { objects?: WeakMap<object, Node>; values?: Map<unknown, Node>; face?: Face };
+// "none": the style names another family and is passed on untouched.
+type Face = TextStyle | 'none';
+
+const faces: Node = {};
+
+function child(node: Node, part: unknown): Node {
+  if (typeof part === 'object' && part !== null) {
+    node.objects ??= new WeakMap();
+    let next = node.objects.get(part);
+    if (!next) node.objects.set(part, (next = {}));
+    return next;
+  }
+  node.values ??= new Map();
+  let next = node.values.get(part);
+  if (!next) node.values.set(part, (next = {}));
+  return next;
+}
+
+// Nested lists are walked part by part; a closing mark keeps [[a], b] apart from [a, b].
+const LIST_END = Symbol('end');
+
+function walk(node: Node, style: StyleProp<TextStyle>): Node {
+  if (!Array.isArray(style)) return child(node, style);
+  let at = child(node, Array);
+  for (const part of style as readonly StyleProp<TextStyle>[]) at = walk(at, part);
+  return child(at, LIST_END);
+}
+
 /**
  * Turns the theme's family and weight into the bundled face that draws them. The weight is
  * dropped once the face carries it, or the platform would embolden the face a second time.
+ * The same parts give the same style object back, so a redraw compares equal.
  */
 export function resolveFontFace(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
-  const flat = StyleSheet.flatten(style);
-  if (flat?.fontFamily !== FontFamily) return style;
-  const { fontWeight, ...rest } = flat;
-  return { ...rest, fontFamily: MONTSERRAT_FACES[faceWeight(fontWeight)] };
+  if (style === undefined || style === null) return style;
+  const node = walk(faces, style);
+  node.face ??= faceOf(style) ?? 'none';
+  return node.face === 'none' ? style : node.face;
 }
 
 /**
