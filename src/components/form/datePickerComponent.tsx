@@ -1,9 +1,5 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-
 import { SIGNUP_KEY_ENUM } from '../../common/constants';
-import { COLOR_CODES, Specs } from '../../common/theme';
-import { AppText } from '../AppText';
+import { DatePickerModal } from '../datePicker/DatePickerModal';
 
 export type DatePickerComponentProps = {
   isDatePickerVisible: boolean;
@@ -28,7 +24,10 @@ export function datePickerStartDate(
   return today;
 }
 
-/** The platform's modal date picker: a choice confirms, cancelling hides it. */
+/**
+ * The date picker of the date-of-birth fields: the shared modal picker of each platform, which
+ * in the browser is a month calendar. Confirming hands the day to `getDob`, cancelling hides it.
+ */
 export function datePickerComponent({
   isDatePickerVisible,
   getDob,
@@ -38,44 +37,16 @@ export function datePickerComponent({
   selectedDateOwn,
   selectedDateCoDis,
 }: DatePickerComponentProps) {
-  if (!isDatePickerVisible) return null;
-  const picker = (
-    <DateTimePicker
-      value={datePickerStartDate(datePickerKey, selectedDateOwn, selectedDateCoDis)}
-      mode="date"
-      display={Platform.OS === 'ios' ? 'inline' : 'default'}
-      maximumDate={maximumDate}
-      onValueChange={(_event, date) => getDob(date)}
-      onDismiss={hideDatePicker}
-    />
-  );
-  // Android draws its own dialog; iOS needs a modal around the calendar.
-  if (Platform.OS !== 'ios') return picker;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={hideDatePicker}>
-      <View style={styles.backdrop}>
-        <View style={styles.box}>
-          {picker}
-          <Pressable onPress={hideDatePicker} style={styles.cancel} accessibilityRole="button">
-            <AppText style={styles.cancelText}>Cancel</AppText>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <DatePickerModal
+      visible={isDatePickerVisible}
+      value={datePickerStartDate(datePickerKey, selectedDateOwn, selectedDateCoDis)}
+      maximumDate={maximumDate}
+      onConfirm={getDob}
+      onCancel={hideDatePicker}
+    />
   );
 }
 
 /** The same widget under the name JSX needs. */
 export const DatePickerComponent = datePickerComponent;
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: COLOR_CODES.LoaderBgColor,
-  },
-  box: { backgroundColor: COLOR_CODES.white, borderRadius: 8, padding: 10 },
-  cancel: { alignSelf: 'flex-end', padding: 12 },
-  cancelText: { ...Specs.fontMedium, fontSize: 15, color: COLOR_CODES.activeBlue },
-});

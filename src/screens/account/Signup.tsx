@@ -14,13 +14,13 @@ import { useStores } from '../../app/StoreContext';
 import { INPUT_COMPONENT_TYPE } from '../../common/constants';
 import { COLOR_CODES, Specs } from '../../common/theme';
 import { AppText } from '../../components/AppText';
-import { DatePickerComponent } from '../../components/form/datePickerComponent';
 import type { FormRowDescriptor } from '../../components/form/formTypes';
 import { SignupInputComponent } from '../../components/form/signupInputComponent';
 import { Header } from '../../components/Header';
 import { Loader } from '../../components/Loader';
 import { OTPInput } from '../../components/OTPInput';
 import { strings } from '../../localization/strings';
+import { SignupDatePicker } from './signup/SignupDatePicker';
 import { SignupFooter } from './signup/SignupFooter';
 import { SignupForm } from './signup/SignupForm';
 import type { SignupSection } from './signup/signupSections';
@@ -141,15 +141,7 @@ export const Signup = observer(function Signup() {
       <Loader loading={busy} />
       <Header navigation={navigation} screenTitle={strings.errorMessage.signUp.title} />
       {signUpFormData(form)}
-      <DatePickerComponent
-        isDatePickerVisible={form.isDatePickerVisible}
-        getDob={(date) => form.getDob(date)}
-        hideDatePicker={() => form.hideDatePicker()}
-        maximumDate={new Date()}
-        datePickerKey={form.selectedPickerValue}
-        selectedDateOwn={form.selectedOwnDob}
-        selectedDateCoDis={form.selectedCoDisDob}
-      />
+      <SignupDatePicker form={form} />
       <VerificationModal form={form} busy={auth.isLoading} codeInput={renderCodeInput(form)} />
     </View>
   );

@@ -11,7 +11,7 @@ import { toWholeNumber } from '../../../models/Login';
 import { firstPincodeState, type LocationId } from '../../../models/LocationRecords';
 import { AlertClass } from '../../../services/alert';
 import { connectedToInternet } from '../../../services/connectivity';
-import { ageInYears, calendarDayIso, minimumAge, typedDate } from './dateOfBirth';
+import { ageInYears, calendarDayIso, dayText, minimumAge, typedDate } from './dateOfBirth';
 import { coDistributorTitle, buildSignupSections, type SignupSection } from './signupSections';
 import { buildSignupRequest, isRegistered, registrationMessage } from './signupRequest';
 import { signUpText } from './signupText';
@@ -453,17 +453,31 @@ export class SignupForm {
    * Takes a date of birth for the field being set; one's own must meet the age rule. The day is
    * what counts: it is sent as that calendar day, and its birthday is the day one turns a year older.
    */
-  getDob(date: Date): void {
+  getDob(date: Date): boolean {
+    let taken = true;
     if (this.selectedPickerValue !== SIGNUP_KEY_ENUM.DOB) {
       this.selectedCoDisDob = date;
       this.dobCoIso = calendarDayIso(date);
     } else if (ageInYears(date) < minimumAge(this.countryID, this.stateID)) {
       this.showToast(strings.errorMessage.signUp.notEligible, Toast.type.ERROR);
+      taken = false;
     } else {
       this.selectedOwnDob = date;
       this.dobIso = calendarDayIso(date);
     }
     this.isDatePickerVisible = false;
+    return taken;
+  }
+
+  /**
+   * The date picker's choice: taken as a typed date is, and written into its field as if typed,
+   * since the rules of the form read the field's text.
+   */
+  pickDob(date: Date): void {
+    const key = this.selectedPickerValue;
+    if (!this.getDob(date)) return;
+    if (key === SIGNUP_KEY_ENUM.DOB) this.values.selectedDate = dayText(date);
+    else this.values.selectedCoDistributorDob = dayText(date);
   }
 
   /** The message of the first rule the form fails; undefined when it may be sent. */

@@ -10,6 +10,12 @@ export function typedDate(text: string): Date {
   return new Date(Number(year), Number(month) - 1, Number(day));
 }
 
+/** A day as the form shows it: DD/MM/YYYY. */
+export function dayText(date: Date): string {
+  const pad = (value: number, width: number) => String(value).padStart(width, '0');
+  return `${pad(date.getDate(), 2)}/${pad(date.getMonth() + 1, 2)}/${pad(date.getFullYear(), 4)}`;
+}
+
 /** The local calendar day of `date` as ISO text at UTC midnight (1990-03-15T00:00:00.000Z). */
 export function calendarDayIso(date: Date): string {
   return new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate())).toISOString();
