@@ -4,7 +4,7 @@
 // app then signs in against the demo back end, which answers after a fixed delay: the credentials
 // are typed key by key, and the time runs from the press on Login to the home screen's first text.
 // A benchmark, not a test: it prints figures, one a line.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -28,6 +28,8 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const CPU_RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 const REPLY_DELAY_MS = Number(process.env.BENCH_REPLY_DELAY_MS ?? 150);
 const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8787);
+// BENCH_ONLY=productList: the long product list alone, none of the other sections.
+const LIST_ONLY = process.env.BENCH_ONLY === 'productList';
 const TIMEOUT_MS = 60_000;
 // The demo distributor of the README.
 const DISTRIBUTOR = { id: '40012345', password: 'Namaste@123' };
@@ -169,7 +171,9 @@ async function main(): Promise<void> {
     const appDir = join(work, 'app');
     const baselineDir = join(work, 'baseline');
     buildApp(backEnd.url, appDir);
-    buildBaseline(baselineDir);
+    // Served empty when only the list is timed.
+    if (LIST_ONLY) mkdirSync(baselineDir);
+    else buildBaseline(baselineDir);
     const appServer = await startStaticServer(appDir);
     const baselineServer = await startStaticServer(baselineDir);
     const targets: Target[] = [
@@ -197,7 +201,7 @@ async function main(): Promise<void> {
     let downline: string[] = [];
     const browser = await launchBrowser();
     try {
-      for (const rate of CPU_RATES) {
+      for (const rate of LIST_ONLY ? [] : CPU_RATES) {
         for (const target of targets) samples[target.name][rate] = [];
         for (let run = 0; run < RUNS; run += 1) {
           // Alternate which build goes first, so neither always meets a warmer machine.
@@ -209,17 +213,20 @@ async function main(): Promise<void> {
       }
       listFigures = await benchProductList(browser, appServer.url, backEnd.url);
       // Last: it lengthens the demo's own level, which the sign-in runs must not meet.
-      downline = await benchDownline(browser, appServer.url, backEnd, { runs: 3, cpuRate: 4 });
+      if (!LIST_ONLY)
+        downline = await benchDownline(browser, appServer.url, backEnd, { runs: 3, cpuRate: 4 });
     } finally {
       await browser.close();
       await appServer.stop();
       await baselineServer.stop();
     }
-    console.log(
-      `${RUNS} interleaved cold loads per build and CPU rate, medians; ` +
-        `demo back end replies after ${REPLY_DELAY_MS} ms`,
-    );
-    report(samples);
+    if (!LIST_ONLY) {
+      console.log(
+        `${RUNS} interleaved cold loads per build and CPU rate, medians; ` +
+          `demo back end replies after ${REPLY_DELAY_MS} ms`,
+      );
+      report(samples);
+    }
     for (const line of listFigures) console.log(line);
     console.log(downline.join('\n'));
     const appAll = allJs(appDir);
