@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 
 import { goOffline } from '../../../test/catalogueKit';
 import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
@@ -20,6 +21,7 @@ import { Toast } from '../Toast';
 import type { AddToCartCart } from './cartSlice';
 import { ProductGridCard, type ProductGridCardProps } from './ProductGridCard';
 import { ProductLinearCard } from './ProductLinearCard';
+import type { CardNavigation } from './useProductCard';
 
 const fake = createFakeBackEnd();
 fake.listen();
@@ -316,6 +318,49 @@ describe('the add button', () => {
       ),
     );
   });
+
+  // A virtualised list reuses a scrolled-away card for the product coming into view.
+  it.each<Kind>(['grid', 'linear'])(
+    'a %s card handed another product starts afresh: quantity 1 and its own picture',
+    async (kind) => {
+      await arrange({});
+      const cart = shoppingCart();
+      const shownItem = observable.box(product(), { deep: false });
+      const Reused = observer(function Reused({ navigation }: { navigation: CardNavigation }) {
+        const props = { item: shownItem.get(), navigation };
+        return kind === 'grid' ? <ProductGridCard {...props} /> : <ProductLinearCard {...props} />;
+      });
+      await renderScreen({
+        store,
+        screens: { list: screenOf((navigation) => <Reused navigation={navigation} />) },
+        open: 'list',
+      });
+      await settle(() => fireEvent.press(screen.getByTestId('stepper-plus')));
+      await settle(() => fireEvent.press(screen.getByTestId('stepper-plus')));
+      expect(screen.getByTestId('stepper-quantity')).toHaveTextContent('3');
+      await settle(() => fireEvent(screen.getByTestId('product-picture'), 'error'));
+      expect(screen.getByTestId('product-picture').props.source).not.toHaveProperty('uri');
+
+      const next = product({
+        productId: 12,
+        skuCode: 'NP012',
+        assets: { images: [{ url: 'http://127.0.0.1/gel.png' }] },
+      });
+      await settle(() => runInAction(() => shownItem.set(next)));
+      expect(screen.getByTestId('stepper-quantity')).toHaveTextContent('1');
+      expect(screen.getByTestId('product-picture').props.source).toEqual({
+        uri: 'http://127.0.0.1/gel.png',
+      });
+      await settle(() => fireEvent.press(screen.getByTestId('add-to-cart')));
+      await waitFor(() => expect(cart.addProductToCart).toHaveBeenCalled());
+      const [entries] = (cart.addProductToCart as jest.Mock).mock.calls[0] as [
+        { products: { quantity: number; skuCode: string }[] }[],
+      ];
+      expect(entries[0]?.products).toEqual([
+        expect.objectContaining({ quantity: 1, skuCode: 'NP012' }),
+      ]);
+    },
+  );
 
   it('on the wishlist screen takes the product off the wishlist without a toast', async () => {
     await arrange({});

@@ -22,7 +22,7 @@ import { Label } from '../Label';
 import { SHARED_IMAGES } from '../sharedImages';
 import { AddToCart } from './AddToCart';
 import type { AddToCartStep } from './AddToCartStep';
-import { amountText, pvText } from './productCardRules';
+import { amountText, productKey, pvText } from './productCardRules';
 import { Stepper } from './Stepper';
 import { cardToast } from './useProductCard';
 
@@ -64,7 +64,9 @@ export function ProductPicture({
   const source = address ? { uri: address } : SHARED_IMAGES.placeHolder;
   return (
     <View style={style}>
+      {/* A picture of its own per address: one picture's fallback never covers the next. */}
       <Banner
+        key={address ?? ''}
         testID="product-picture"
         source={source}
         styles={styles.picture}
@@ -146,6 +148,7 @@ export function StepperAndAdd({
   return (
     <View style={styles.stepperRow}>
       <Stepper
+        key={productKey(item)}
         style={styles.stepper}
         isDisabled={!item.maxQuantity}
         availableQuantity={item.maxQuantity}

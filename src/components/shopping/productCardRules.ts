@@ -15,6 +15,10 @@ export type CardProfile = {
   wishlist_icon: boolean;
 };
 
+/** One product's identity: a card drawn for another product starts afresh. */
+export const productKey = (item: { productId?: unknown; skuCode?: string }): string =>
+  `${String(item.productId)}:${item.skuCode ?? ''}`;
+
 const outOfStock = (item: CardProduct) => item.maxQuantity < 1;
 
 /** The warehouse could still send an item the delivery location lacks. */

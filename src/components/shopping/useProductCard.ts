@@ -13,6 +13,7 @@ import { strings } from '../../localization/strings';
 import { showToast, Toast, type ToastKind } from '../Toast';
 import { ADD_PRESS_WINDOW_MS, AddToCartStep, type StepStores } from './AddToCartStep';
 import type { WishList } from '../../stores/WishList';
+import { productKey } from './productCardRules';
 
 /** What a card needs of its host's navigation. */
 export type CardNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
@@ -54,6 +55,8 @@ type CardStores = StepStores & { wishList: WishList };
  */
 export class ProductCardActions {
   readonly step: AddToCartStep;
+  /** The product these actions were made for. */
+  readonly product: string;
   private quantity = 1;
 
   constructor(
@@ -61,6 +64,7 @@ export class ProductCardActions {
     private item: ProductModel,
     private options: CardOptions,
   ) {
+    this.product = productKey(item);
     this.step = new AddToCartStep(
       stores,
       {
@@ -137,10 +141,18 @@ export class ProductCardActions {
   }
 }
 
-/** The card's actions, built once for the card and kept up with its props. */
+/**
+ * The card's actions, built once per product and kept up with its props. A list that hands the
+ * card another product gets new actions: no quantity, sheet or quiet window carries over.
+ */
 export function useProductCard(item: ProductModel, options: CardOptions): ProductCardActions {
   const stores = useStores();
-  const [actions] = useState(() => new ProductCardActions(stores, item, options));
+  const [held, setHeld] = useState(() => new ProductCardActions(stores, item, options));
+  let actions = held;
+  if (held.product !== productKey(item)) {
+    actions = new ProductCardActions(stores, item, options);
+    setHeld(actions);
+  }
   useEffect(() => actions.follow(item, options));
   useEffect(() => () => actions.dispose(), [actions]);
   return actions;
