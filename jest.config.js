@@ -18,6 +18,6 @@ module.exports = {
     '\\.mjs$': 'babel-jest',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-assets|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-gifted-charts|gifted-charts-core|react-native-toast-message|react-native-image-viewing|lottie-react-native|until-async|msw|@mswjs/.*|@open-draft/.*|rettime|strict-event-emitter|outvariant|headers-polyfill|is-node-process|tough-cookie|@bundled-es-modules/.*|mobx|mobx-react-lite))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-assets|@shopify/flash-list|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-gifted-charts|gifted-charts-core|react-native-toast-message|react-native-image-viewing|lottie-react-native|until-async|msw|@mswjs/.*|@open-draft/.*|rettime|strict-event-emitter|outvariant|headers-polyfill|is-node-process|tough-cookie|@bundled-es-modules/.*|mobx|mobx-react-lite))',
   ],
 };

@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlashList } from '@shopify/flash-list';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { demoRecords, goOffline } from '../../../../test/catalogueKit';
 import { createFakeBackEnd, http, HttpResponse } from '../../../../test/fakeBackEnd';
@@ -59,6 +60,9 @@ async function open(route: 'productList' | 'productListCNC', params: object) {
 
 const CATEGORY = { type: 'categoryList', param: 102, title: 'Vitamins' };
 
+const list = () => screen.UNSAFE_getByType(FlashList);
+const shownRows = () => list().props.data as unknown[];
+
 describe('rows', () => {
   it.each([
     ['productList', ['A', 'B', 'C'], 3],
@@ -75,9 +79,7 @@ describe('rows', () => {
         http.get(`${config.BASE_URL}/${LIST_PATH}`, () => HttpResponse.json(records)),
       );
       await open(route, { ...CATEGORY, param: '0-25' });
-      await waitFor(() =>
-        expect(screen.getByTestId('product-list').props.data).toHaveLength(count),
-      );
+      await waitFor(() => expect(shownRows()).toHaveLength(count));
     },
   );
 
@@ -103,11 +105,11 @@ describe('rows', () => {
 describe('view, sort and filter', () => {
   it('toggles between two columns and one', async () => {
     await open('productList', CATEGORY);
-    const columns = () => screen.UNSAFE_getByType(FlatList).props.numColumns as number;
+    const columns = () => list().props.numColumns as number;
     expect(columns()).toBe(2);
-    fireEvent.press(screen.getByTestId('list-view'));
+    await settle(() => fireEvent.press(screen.getByTestId('list-view')));
     expect(columns()).toBe(1);
-    fireEvent.press(screen.getByTestId('list-view'));
+    await settle(() => fireEvent.press(screen.getByTestId('list-view')));
     expect(columns()).toBe(2);
   });
 
@@ -140,12 +142,28 @@ describe('view, sort and filter', () => {
       fake.server.use(http.get(`${config.BASE_URL}/${LIST_PATH}`, () => HttpResponse.json([])));
     }
     await open(route, CATEGORY);
-    const list = screen.UNSAFE_getByType(FlatList).instance as FlatList;
-    const scrollToIndex = jest.spyOn(list, 'scrollToIndex').mockImplementation(() => undefined);
-    fireEvent.press(screen.getByTestId('list-sort'));
-    await settle(() => fireEvent.press(screen.getByLabelText('Rating - High to Low')));
-    await waitFor(async () => expect((await listRequests()).at(-1)).toContain('rating:desc'));
-    expect(scrollToIndex.mock.calls).toEqual(scrolls ? [[{ index: 0, animated: true }]] : []);
+    const rows = screen.getByTestId('product-list');
+    const scrolled = { contentOffset: { x: 0, y: 600 }, contentSize: { width: 400, height: 2000 } };
+    await settle(() =>
+      fireEvent.scroll(rows, {
+        nativeEvent: { ...scrolled, layoutMeasurement: { width: 400, height: 800 } },
+      }),
+    );
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    try {
+      fireEvent.press(screen.getByTestId('list-sort'));
+      await settle(() => fireEvent.press(screen.getByLabelText('Rating - High to Low')));
+      await waitFor(async () => expect((await listRequests()).at(-1)).toContain('rating:desc'));
+      if (scrolls) {
+        await waitFor(() =>
+          expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: 0 })),
+        );
+      } else {
+        expect(scrollTo).not.toHaveBeenCalled();
+      }
+    } finally {
+      scrollTo.mockRestore();
+    }
   });
 });
 
@@ -164,7 +182,7 @@ describe('coming back and reconnecting', () => {
     await waitFor(() => expect(store.profile.cateringChangeCalled).toBe(false));
     await waitFor(() => expect(store.products.isLoading).toBe(false));
     expect(await listRequests()).toHaveLength(loads);
-    expect(screen.getByTestId('product-list').props.data.length).toBeGreaterThan(0);
+    expect(shownRows().length).toBeGreaterThan(0);
   });
 
   it('opens offline behind the notice, asks for nothing, and loads once a connection is reported', async () => {
@@ -182,9 +200,7 @@ describe('coming back and reconnecting', () => {
 
     setOnline(true);
     await settle(() => fireEvent.press(screen.getByTestId('offline-retry')));
-    await waitFor(() =>
-      expect(screen.getByTestId('product-list').props.data.length).toBeGreaterThan(0),
-    );
+    await waitFor(() => expect(shownRows().length).toBeGreaterThan(0));
     expect(screen.queryByTestId('offline-notice')).toBeNull();
     expect(await listRequests()).toEqual([expect.stringContaining('categoryId=102')]);
   });

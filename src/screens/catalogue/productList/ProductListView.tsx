@@ -9,16 +9,8 @@ import {
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { ActivityIndicator, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStores } from '../../../app/StoreContext';
 import WISHLIST_ICON from '../../../assets/images/DashBoardHeader/wishlist_icon.png';
@@ -51,7 +43,7 @@ export const ProductListView = observer(function ProductListView({ cnc, testID }
   const params = useRef(route.params ?? {});
   params.current = route.params ?? {};
   const [state] = useState(() => new ProductListState(stores, () => params.current, cnc));
-  const list = useRef<FlatList<ProductModel>>(null);
+  const list = useRef<FlashListRef<ProductModel>>(null);
   const opened = useRef(false);
 
   useEffect(() => {
@@ -105,7 +97,7 @@ export const ProductListView = observer(function ProductListView({ cnc, testID }
   );
 
   const chooseSort = (label: string, term: string) => {
-    if (rows.length > 0) list.current?.scrollToIndex({ index: 0, animated: true });
+    if (rows.length > 0) void list.current?.scrollToIndex({ index: 0, animated: true });
     void state.sort(label, term);
   };
 
@@ -145,7 +137,7 @@ export const ProductListView = observer(function ProductListView({ cnc, testID }
           />
         </View>
       ) : null}
-      <FlatList
+      <FlashList
         ref={list}
         // A new layout is a new list, shown from its top.
         key={state.linearType ? 'linear' : 'grid'}
@@ -245,7 +237,8 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   barText: { fontSize: 14, color: COLOR_CODES.black },
-  gridCard: { width: '48%', margin: '1%' },
+  // Each card fills its half of the row, as wide and as far apart as in a two-column row.
+  gridCard: { width: '96%', margin: '2%' },
   sheetBackdrop: {
     flex: 1,
     justifyContent: 'flex-end',
