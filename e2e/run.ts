@@ -18,7 +18,7 @@ import { storeFrontFlows } from './flows/storeFront.flow';
 import { startStaticServer } from './staticServer';
 import { exportWeb } from './webExport';
 
-const flows: Flow[] = [
+const allFlows: Flow[] = [
   ...startupFlows,
   ...fontFlows,
   ...signinFlows,
@@ -32,6 +32,10 @@ const flows: Flow[] = [
   ...storeFrontFlows,
   ...productDetailFlows,
 ];
+
+// E2E_ONLY=<part of a flow's name> runs only the flows it names.
+const only = process.env.E2E_ONLY;
+const flows = only ? allFlows.filter((flow) => flow.name.includes(only)) : allFlows;
 
 const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8787);
 const root = resolve(__dirname, '..');

@@ -1,16 +1,6 @@
 import type { Flow } from '../flow';
 import { openFromMenu, openHomeAsDistributor } from './business.flow';
 
-// A category of the demo catalogue, as the home screen's category load sends it.
-const HEALTH = {
-  categoryId: 101,
-  name: 'Health & Wellness',
-  subCategory: [
-    { categoryId: 101, subCategoryId: 1011, name: 'Supplements' },
-    { categoryId: 101, subCategoryId: 1012, name: 'Herbal Care' },
-  ],
-};
-
 export const storeFrontFlows: Flow[] = [
   {
     name: "a demo distributor opens the categories, then a category's store front and one of its sub-categories",
@@ -25,9 +15,8 @@ export const storeFrontFlows: Flow[] = [
         'Categories',
       );
 
-      // The store front's address carries its category, so it opens as a link would.
-      const data = encodeURIComponent(JSON.stringify(HEALTH));
-      await page.goto(`${appUrl}/storeFront?data=${data}`);
+      // The home's category load left the tiles; one opens its category's store front.
+      await categories.getByTestId('Navigate toHealth & WellnessScreen').click();
       const front = page.getByTestId('screen-storeFront');
       await front.waitFor({ timeout: 30_000 });
       expect(await front.getByTestId('header').innerText(), 'store front title').toContain(
