@@ -77,5 +77,6 @@ const DEMO_ORIGIN = (process.env.EXPO_PUBLIC_BASE_URL ?? 'http://127.0.0.1:8787'
  */
 export function originOf(request: DemoRequest): string {
   const host = request.headers.host ?? '';
-  return /^[\w.-]+(:\d+)?$/.test(host) ? `http://${host}` : DEMO_ORIGIN;
+  const scheme = request.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
+  return /^[\w.-]+(:\d+)?$/.test(host) ? `${scheme}://${host}` : DEMO_ORIGIN;
 }

@@ -1,10 +1,24 @@
 /** @jest-environment node */
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { connect } from 'node:http2';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { send } from '../test/httpRequest';
+import type { DemoRequest } from './http';
 import { startDemoServer } from './server';
 
 jest.mock('./routes', () => ({
   createDemoBackEnd: () => ({
-    handle: (request: { path: string; body: unknown }) => {
+    handle: (request: DemoRequest) => {
+      if (request.path === 'where') {
+        const { originOf: origin } = jest.requireActual<typeof import('./http')>('./http');
+        return Promise.resolve({
+          status: 200,
+          body: { origin: origin(request), headers: Object.keys(request.headers) },
+        });
+      }
       if (request.path === 'boom') throw new Error('cannot read /srv/demo/state.json');
       return Promise.resolve({ status: 200, body: { received: request.body ?? null } });
     },
@@ -51,5 +65,59 @@ describe('the demo server', () => {
     });
     expect(text).not.toMatch(/srv|state\.json|Error/);
     expect(String(logged.mock.calls[0]?.at(-1))).toMatch(/state\.json/);
+  });
+});
+
+/** A self-signed certificate for 127.0.0.1, made for this test. */
+function certificate(): { key: string; cert: string } {
+  const dir = mkdtempSync(join(tmpdir(), 'demo-tls-'));
+  try {
+    const key = join(dir, 'key.pem');
+    const cert = join(dir, 'cert.pem');
+    const made = spawnSync('openssl', [
+      'req',
+      '-x509',
+      '-newkey',
+      'ec',
+      '-pkeyopt',
+      'ec_paramgen_curve:prime256v1',
+      '-nodes',
+      '-days',
+      '1',
+      '-subj',
+      '/CN=127.0.0.1',
+      '-keyout',
+      key,
+      '-out',
+      cert,
+    ]);
+    if (made.status !== 0) throw new Error('openssl failed');
+    return { key: readFileSync(key, 'utf8'), cert: readFileSync(cert, 'utf8') };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+describe('the demo server over TLS', () => {
+  it('answers over HTTP/2 and names its pictures with the address the caller reached', async () => {
+    const secure = await startDemoServer(0, 0, LIMIT, certificate());
+    const session = connect(secure.url, { rejectUnauthorized: false });
+    try {
+      expect(secure.url).toMatch(/^https:\/\/127\.0\.0\.1:\d+$/);
+      const text = await new Promise<string>((resolve, reject) => {
+        const stream = session.request({ ':path': '/where' });
+        let body = '';
+        stream.setEncoding('utf8');
+        stream.on('data', (chunk: string) => (body += chunk));
+        stream.on('end', () => resolve(body));
+        stream.on('error', reject);
+      });
+      const reply = JSON.parse(text) as { origin: string; headers: string[] };
+      expect(reply.origin).toBe(secure.url);
+      expect(reply.headers.filter((name) => name.startsWith(':'))).toEqual([]);
+    } finally {
+      session.close();
+      await secure.stop();
+    }
   });
 });

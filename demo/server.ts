@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createSecureServer, type Http2ServerRequest, type Http2ServerResponse } from 'node:http2';
 
 import type { DemoRequest } from './http';
 import { growFirstLevel, networkOf } from './network';
@@ -29,7 +30,7 @@ function parseBody(text: string, type: string): unknown {
 }
 
 // Past the limit the rest is read and dropped, so the client still gets the refusal.
-function readBody(request: IncomingMessage, limit: number): Promise<unknown> {
+function readBody(request: IncomingMessage | Http2ServerRequest, limit: number): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -49,17 +50,54 @@ function readBody(request: IncomingMessage, limit: number): Promise<unknown> {
   });
 }
 
+/**
+ * The headers as the routes read them. Over TLS they are told so, the way a front server tells
+ * the back end behind it; HTTP/2 names the host in its ":authority" pseudo-header.
+ */
+function requestHeaders(
+  req: IncomingMessage | Http2ServerRequest,
+  overTls: boolean,
+): DemoRequest['headers'] {
+  const headers: DemoRequest['headers'] = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (!name.startsWith(':')) headers[name] = Array.isArray(value) ? value.join(',') : value;
+  }
+  const authority = req.headers[':authority'];
+  if (headers.host === undefined && typeof authority === 'string') headers.host = authority;
+  if (overTls) headers['x-forwarded-proto'] = 'https';
+  return headers;
+}
+
 const JSON_HEADERS = { ...CORS_HEADERS, 'Content-Type': 'application/json' };
 
-function sendRefusal(res: ServerResponse, status: number, title: string): void {
+function sendRefusal(
+  res: ServerResponse | Http2ServerResponse,
+  status: number,
+  title: string,
+): void {
   if (!res.headersSent) res.writeHead(status, JSON_HEADERS);
   res.end(JSON.stringify({ title, message: title, status }));
 }
 
-/** Starts the demo back end on loopback; resolves with its address and a stop function. */
-export async function startDemoServer(port = 8787, delayMs = 0, maxBodyBytes = MAX_BODY_BYTES) {
+/** A certificate and its key (PEM), to serve over TLS. */
+export type DemoTls = { key: string; cert: string };
+
+/**
+ * Starts the demo back end on loopback; resolves with its address and a stop function. With
+ * `tls` it speaks HTTP/2 over TLS (HTTP/1.1 still offered), as a back end behind a modern
+ * front server does; without, plain HTTP/1.1.
+ */
+export async function startDemoServer(
+  port = 8787,
+  delayMs = 0,
+  maxBodyBytes = MAX_BODY_BYTES,
+  tls?: DemoTls,
+) {
   const backEnd = createDemoBackEnd();
-  const server = createServer((req: IncomingMessage, res: ServerResponse) => {
+  const handler = (
+    req: IncomingMessage | Http2ServerRequest,
+    res: ServerResponse | Http2ServerResponse,
+  ) => {
     void (async () => {
       if (req.method === 'OPTIONS') {
         res.writeHead(204, CORS_HEADERS).end();
@@ -75,9 +113,7 @@ export async function startDemoServer(port = 8787, delayMs = 0, maxBodyBytes = M
         method: req.method ?? 'GET',
         path: url.pathname.replace(/^\/+/, ''),
         query: url.searchParams,
-        headers: Object.fromEntries(
-          Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(',') : v]),
-        ),
+        headers: requestHeaders(req, tls !== undefined),
         body,
       };
       const reply = await backEnd.handle(request);
@@ -95,12 +131,15 @@ export async function startDemoServer(port = 8787, delayMs = 0, maxBodyBytes = M
       console.error('demo back end:', req.method, req.url?.split('?')[0], error);
       sendRefusal(res, 500, 'Internal Server error');
     });
-  });
+  };
+  const server = tls
+    ? createSecureServer({ ...tls, allowHTTP1: true }, handler)
+    : createServer(handler);
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   return {
-    url: `http://127.0.0.1:${actualPort}`,
+    url: `${tls ? 'https' : 'http'}://127.0.0.1:${actualPort}`,
     stop: () => new Promise<void>((resolve) => server.close(() => resolve())),
     /** For the bench only: from now on `distributorId`'s first level is `count` members long. */
     serveLargeDownline: (distributorId: string, count: number) =>

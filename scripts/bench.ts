@@ -16,6 +16,7 @@ import { startStaticServer } from '../e2e/staticServer';
 import { allJs, buildApp, buildBaseline, jsSize, type JsSize } from './bench/builds';
 import { benchDownline } from './bench/downline';
 import { homeLoadedAfterLogin, homeLoadProbe, reportHomeLoad } from './bench/homeLoad';
+import { homeLoadOverHttp2 } from './bench/homeLoadHttp2';
 import {
   installProbe,
   scriptsFetchedBefore,
@@ -79,7 +80,11 @@ async function signIn(page: Page): Promise<number> {
 
 /** One cold visit: a new context (empty cache and storage), the CPU slowed `cpuRate` times. */
 async function coldLoad(browser: Browser, target: Target, cpuRate: number): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 892 },
+    // The HTTP/2 back end's certificate is made for the run.
+    ignoreHTTPSErrors: true,
+  });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -197,6 +202,7 @@ async function main(): Promise<void> {
       },
     ];
     const samples: Record<Target['name'], Record<number, Sample[]>> = { baseline: {}, app: {} };
+    let overHttp2: Record<number, number[]> = {};
     let listFigures: string[] = [];
     let downline: string[] = [];
     const browser = await launchBrowser();
@@ -211,6 +217,14 @@ async function main(): Promise<void> {
           }
         }
       }
+      if (!LIST_ONLY)
+        overHttp2 = await homeLoadOverHttp2(
+          work,
+          REPLY_DELAY_MS,
+          { rates: CPU_RATES, runs: RUNS },
+          async (app, rate) =>
+            (await coldLoad(browser, { ...targets[1], ...app }, rate)).homeLoaded ?? 0,
+        );
       listFigures = await benchProductList(browser, appServer.url, backEnd.url);
       // Last: it lengthens the demo's own level, which the sign-in runs must not meet.
       if (!LIST_ONLY)
@@ -226,6 +240,7 @@ async function main(): Promise<void> {
           `demo back end replies after ${REPLY_DELAY_MS} ms`,
       );
       report(samples);
+      for (const rate of CPU_RATES) reportHomeLoad(rate, overHttp2[rate], REPLY_DELAY_MS, ' h2');
     }
     for (const line of listFigures) console.log(line);
     console.log(downline.join('\n'));

@@ -56,8 +56,13 @@ export async function homeLoadedAfterLogin(page: Page): Promise<number> {
 export const homeLoadFloor = (replyDelayMs: number): number =>
   SEQUENTIAL_ROUND_TRIPS * replyDelayMs + LOCK_MS;
 
-/** One line per CPU rate: the median beside the floor, and the runs. */
-export function reportHomeLoad(rate: number, runs: readonly number[], replyDelayMs: number): void {
+/** One line per CPU rate: the median beside the floor, and the runs; `over` names the transport. */
+export function reportHomeLoad(
+  rate: number,
+  runs: readonly number[],
+  replyDelayMs: number,
+  over = '',
+): void {
   const sorted = [...runs].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   const median =
@@ -67,7 +72,7 @@ export function reportHomeLoad(rate: number, runs: readonly number[], replyDelay
   const floor = homeLoadFloor(replyDelayMs);
   const ms = (n: number) => `${Math.round(n).toLocaleString('en-US')} ms`;
   console.log(
-    `${`Login → loaded, CPU ${rate}×`.padEnd(26)}${`floor ${ms(floor)}`.padStart(12)}` +
+    `${`Login → loaded${over}, CPU ${rate}×`.padEnd(26)}${`floor ${ms(floor)}`.padStart(12)}` +
       `${ms(median).padStart(14)}   ${(median / floor).toFixed(2)}× the floor (budget 1.20×)`,
   );
   console.log(`${''.padEnd(26)}runs: ${runs.map((n) => Math.round(n)).join(', ')}`);
