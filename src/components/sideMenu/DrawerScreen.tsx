@@ -4,7 +4,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Image, Platform, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -75,9 +75,15 @@ export function DrawerScreen({ navigation, state }: Props) {
   return <DrawerMenu onPress={press} />;
 }
 
+type MenuRowsData = { sections: SideMenuSection[]; countryId: unknown };
+
+const NO_ROWS: MenuRowsData = { sections: [], countryId: undefined };
+
 /**
  * Built afresh at every draw from the session, profile and dashboard stores, then filtered and
- * ordered by the country's menu configuration and cut down for a guest.
+ * ordered by the country's menu configuration and cut down for a guest. The rows follow at a
+ * lower priority: the stores change as the home's replies come in, and redrawing the whole menu
+ * at each would hold up reading the next reply. The menu opens on rows already drawn.
  */
 const DrawerMenu = observer(function DrawerMenu({
   onPress,
@@ -85,12 +91,6 @@ const DrawerMenu = observer(function DrawerMenu({
   onPress: (item: SideMenuItem) => void;
 }) {
   const { auth, profile, dashboard } = useStores();
-  const [buildVersion, setBuildVersion] = useState('');
-
-  useEffect(() => {
-    setBuildVersion(deviceInfo.appVersion());
-  }, []);
-
   const built = buildSideMenu({
     isKyc: auth.isKyc,
     currentPosition: profile.currentPosition,
@@ -105,6 +105,28 @@ const DrawerMenu = observer(function DrawerMenu({
   );
   const countryId = profile.countryId;
   const nepal = isCountryTwo(countryId);
+  const rows = useDeferredValue({ sections, countryId }, NO_ROWS);
+
+  return (
+    <SafeAreaView style={styles.fill} testID="drawer-menu">
+      <View style={styles.header}>
+        <Image
+          source={nepal ? NAV_LOGO_NEPAL : NAV_LOGO}
+          testID={nepal ? 'drawer-logo-nepal' : 'drawer-logo'}
+        />
+        <FontAwesome name="user-circle-o" size={30} />
+      </View>
+      <View style={styles.separator} />
+      <MenuRows rows={rows} onPress={onPress} />
+    </SafeAreaView>
+  );
+});
+
+type MenuRowsProps = { rows: MenuRowsData; onPress: (item: SideMenuItem) => void };
+
+const MenuRows = memo(function MenuRows({ rows, onPress }: MenuRowsProps) {
+  const { sections, countryId } = rows;
+  const [buildVersion] = useState(() => deviceInfo.appVersion());
   // A few dozen rows at most: drawn at once (with each section's header and foot), so a fast
   // scroll never shows blank rows.
   const rowCount = sections.reduce((count, section) => count + section.data.length + 2, 0);
@@ -123,28 +145,18 @@ const DrawerMenu = observer(function DrawerMenu({
   );
 
   return (
-    <SafeAreaView style={styles.fill} testID="drawer-menu">
-      <View style={styles.header}>
-        <Image
-          source={nepal ? NAV_LOGO_NEPAL : NAV_LOGO}
-          testID={nepal ? 'drawer-logo-nepal' : 'drawer-logo'}
-        />
-        <FontAwesome name="user-circle-o" size={30} />
-      </View>
-      <View style={styles.separator} />
-      <SectionList<SideMenuItem, SideMenuSection>
-        sections={sections}
-        keyExtractor={(item, index) => `${item.title}-${index}`}
-        renderItem={renderItem}
-        renderSectionHeader={({ section }) =>
-          section.section === 0 ? null : <View style={styles.separator} testID="drawer-separator" />
-        }
-        initialNumToRender={rowCount}
-        ListFooterComponent={renderAppVersion}
-        showsVerticalScrollIndicator={false}
-        stickySectionHeadersEnabled={false}
-      />
-    </SafeAreaView>
+    <SectionList<SideMenuItem, SideMenuSection>
+      sections={sections}
+      keyExtractor={(item, index) => `${item.title}-${index}`}
+      renderItem={renderItem}
+      renderSectionHeader={({ section }) =>
+        section.section === 0 ? null : <View style={styles.separator} testID="drawer-separator" />
+      }
+      initialNumToRender={rowCount}
+      ListFooterComponent={renderAppVersion}
+      showsVerticalScrollIndicator={false}
+      stickySectionHeadersEnabled={false}
+    />
   );
 });
 

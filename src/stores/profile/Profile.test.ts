@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
+import { reaction } from 'mobx';
 
 import { networkOf, teamOf } from '../../../demo/network';
 import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
@@ -248,6 +249,28 @@ describe('menu configuration', () => {
       fake.state.menuConfigs['2'],
     );
     expect(profile).toMatchObject(NEPAL_FLAGS);
+  });
+
+  it('keeps the list it holds when the same configuration comes again, and takes a changed one', async () => {
+    await profile.getUserMenuConfig(2);
+    const held = profile.menusConfigList;
+    const changes: unknown[] = [];
+    const stop = reaction(
+      () => profile.menusConfigList,
+      (list) => changes.push(list),
+    );
+    try {
+      await profile.getUserMenuConfig(2);
+      expect(
+        profile.setMenusConfigList(JSON.parse(JSON.stringify(held)) as MenuConfigEntry[]),
+      ).toBe(held);
+      expect(changes).toEqual([]);
+      const changed = held.slice(1);
+      profile.setMenusConfigList(changed);
+      expect(changes).toEqual([changed]);
+    } finally {
+      stop();
+    }
   });
 
   it('takes an empty configuration: no flag changes and every item shows', async () => {

@@ -9,6 +9,10 @@ import { Storage } from '../../services/storage';
 import { PROFILE_KEYS } from '../sessionKeys';
 import type { Profile } from './index';
 
+// Entries are plain records read from JSON.
+const sameEntries = (a: readonly MenuConfigEntry[], b: readonly MenuConfigEntry[]) =>
+  a.length === b.length && JSON.stringify(a) === JSON.stringify(b);
+
 /** The country's menu configuration and the thirty feature flags made from it. */
 export class MenuConfiguration implements FeatureFlags {
   menusConfigList: MenuConfigEntry[] = [];
@@ -76,7 +80,9 @@ export class MenuConfiguration implements FeatureFlags {
     // Nothing to do.
   }
 
+  /** A list equal to the one held changes nothing, so what draws from it is not drawn again. */
   setMenusConfigList(value: MenuConfigEntry[]): MenuConfigEntry[] {
+    if (sameEntries(value, this.menusConfigList)) return this.menusConfigList;
     return (this.menusConfigList = value);
   }
 }
