@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -26,7 +26,10 @@ import { LocationHeader } from '../../components/LocationHeader';
 import { OfflineNotice } from '../../components/OfflineNotice';
 import { SidescrollComponent } from '../../components/shopping/SidescrollComponent';
 import { strings } from '../../localization/strings';
+import type { RecentOrder } from '../../models/orders';
+import type { PromotionBanner } from '../../models/PromotionBanner';
 import { links } from '../../platform/links';
+import type { Profile } from '../../stores/profile';
 import { Shopbycnc } from '../catalogue/shopBy/Shopbycnc';
 import { ShopByPv } from '../catalogue/shopBy/ShopByPv';
 import { BirthdayListModal } from './birthday/BirthdayListModal';
@@ -172,15 +175,47 @@ const MemberBlock = observer(function MemberBlock({ state, navigation }: BlockPr
 /** The demo block, the review card and the banners; a guest sees the banners first. */
 const PromotionBlock = observer(function PromotionBlock({ state, navigation }: BlockProps) {
   const { profile, auth, dashboard, cart } = useStores();
-  const banners = dashboard.dashboardScreenBanners;
+  const onNewMember = useCallback(() => state.newMemberClickedHandle(), [state]);
+  const banners = useDeferredValue(dashboard.dashboardScreenBanners);
+  const recentOrders = useDeferredValue(cart.recentOrders);
+  return (
+    <PromotionView
+      guest={isGuest(auth)}
+      carousel={homeGates.bannerCarousel(profile)}
+      profile={profile}
+      banners={banners}
+      recentOrders={recentOrders}
+      onNewMember={onNewMember}
+      navigation={navigation}
+    />
+  );
+});
+
+type PromotionViewProps = {
+  guest: boolean;
+  carousel: boolean;
+  profile: Profile;
+  banners: PromotionBanner[];
+  recentOrders: RecentOrder[];
+  onNewMember: () => void;
+  navigation: ScreenNavigation;
+};
+
+const PromotionView = memo(function PromotionView({
+  guest,
+  carousel: showCarousel,
+  profile,
+  banners,
+  recentOrders,
+  onNewMember,
+  navigation,
+}: PromotionViewProps) {
   const carousel =
-    homeGates.bannerCarousel(profile) && banners.length > 0 ? (
+    showCarousel && banners.length > 0 ? (
       <BannerView countryId={profile.countryId} navigation={navigation} bannerData={banners} />
     ) : null;
-  const demo = (
-    <DemoVideo newMemberClickedHandle={() => state.newMemberClickedHandle()} profile={profile} />
-  );
-  if (isGuest(auth)) {
+  const demo = <DemoVideo newMemberClickedHandle={onNewMember} profile={profile} />;
+  if (guest) {
     return (
       <>
         {carousel}
@@ -191,9 +226,7 @@ const PromotionBlock = observer(function PromotionBlock({ state, navigation }: B
   return (
     <>
       {demo}
-      {cart.recentOrders.length > 0 && (
-        <ReviewRating navigation={navigation} orderList={cart.recentOrders} />
-      )}
+      {recentOrders.length > 0 && <ReviewRating navigation={navigation} orderList={recentOrders} />}
       {carousel}
     </>
   );
@@ -202,6 +235,8 @@ const PromotionBlock = observer(function PromotionBlock({ state, navigation }: B
 /**
  * Categories, the poster, products, brands, winners and the company's stories. Each section
  * watches only its own data: the replies come in one by one, and each redraws one section.
+ * The pictures-heavy sections draw a new reply at a lower priority (deferred values), so the
+ * next reply, which may start the next loads, is read between their slices of work.
  */
 function CatalogueBlock({ state, navigation }: BlockProps) {
   return (
@@ -225,11 +260,12 @@ const CategorySection = observer(function CategorySection({
   navigation: ScreenNavigation;
 }) {
   const { profile, dashboard } = useStores();
-  if (!homeGates.categories(profile) || dashboard.categoryList.length === 0) return null;
+  const categories = useDeferredValue(dashboard.categoryList);
+  if (!homeGates.categories(profile) || categories.length === 0) return null;
   return (
     <Category
       type={CategoryTypeEnum.CategoryStoreFront}
-      data={dashboard.categoryList}
+      data={categories}
       title={
         homeGates.categoryTitleIsItems(profile)
           ? ITEMS_BY_CATEGORY
