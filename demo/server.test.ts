@@ -1,13 +1,13 @@
 /** @jest-environment node */
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { connect } from 'node:http2';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { send } from '../test/httpRequest';
 import type { DemoRequest } from './http';
-import { startDemoServer } from './server';
+import { startDemoServer, type DemoTls } from './server';
+import { throwawayCertificate } from './tls';
 
 jest.mock('./routes', () => ({
   createDemoBackEnd: () => ({
@@ -69,30 +69,10 @@ describe('the demo server', () => {
 });
 
 /** A self-signed certificate for 127.0.0.1, made for this test. */
-function certificate(): { key: string; cert: string } {
+function certificate(): DemoTls {
   const dir = mkdtempSync(join(tmpdir(), 'demo-tls-'));
   try {
-    const key = join(dir, 'key.pem');
-    const cert = join(dir, 'cert.pem');
-    const made = spawnSync('openssl', [
-      'req',
-      '-x509',
-      '-newkey',
-      'ec',
-      '-pkeyopt',
-      'ec_paramgen_curve:prime256v1',
-      '-nodes',
-      '-days',
-      '1',
-      '-subj',
-      '/CN=127.0.0.1',
-      '-keyout',
-      key,
-      '-out',
-      cert,
-    ]);
-    if (made.status !== 0) throw new Error('openssl failed');
-    return { key: readFileSync(key, 'utf8'), cert: readFileSync(cert, 'utf8') };
+    return throwawayCertificate(dir);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

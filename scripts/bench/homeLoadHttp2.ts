@@ -4,44 +4,12 @@
 // connections to a host, so a burst of nine requests waits a round trip more, a cost of the
 // bench's transport that a phone does not pay. The certificate is made here, for this run only,
 // and the browser is told to accept it.
-import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startDemoServer } from '../../demo/server';
+import { throwawayCertificate } from '../../demo/tls';
 import { startStaticServer } from '../../e2e/staticServer';
 import { buildApp } from './builds';
-
-/** A throwaway self-signed certificate for 127.0.0.1, made with openssl in `dir`. */
-function throwawayCertificate(dir: string): { key: string; cert: string } {
-  const key = join(dir, 'key.pem');
-  const cert = join(dir, 'cert.pem');
-  const made = spawnSync(
-    'openssl',
-    [
-      'req',
-      '-x509',
-      '-newkey',
-      'ec',
-      '-pkeyopt',
-      'ec_paramgen_curve:prime256v1',
-      '-nodes',
-      '-days',
-      '1',
-      '-subj',
-      '/CN=127.0.0.1',
-      '-addext',
-      'subjectAltName=IP:127.0.0.1',
-      '-keyout',
-      key,
-      '-out',
-      cert,
-    ],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  if (made.status !== 0) throw new Error('openssl could not make the certificate');
-  return { key: readFileSync(key, 'utf8'), cert: readFileSync(cert, 'utf8') };
-}
 
 /**
  * Builds the app against an HTTP/2 demo back end in `dir` and times `runs` cold sign-ins per
