@@ -57,7 +57,7 @@ const App = observer(function App() {
     <SafeAreaProvider>
       <StoreProvider store={rootStore}>
         <SafeAreaView style={styles.fill}>
-          <RootNavigator auth={rootStore.auth} profile={rootStore.profile} />
+          <RootNavigator auth={rootStore.auth} />
         </SafeAreaView>
         <AlertHost />
         <ToastHost />

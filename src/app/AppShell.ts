@@ -9,6 +9,7 @@ import { hideSplash } from '../platform/splash';
 import { AlertClass } from '../services/alert';
 import { checkInternetConnectivity } from '../services/connectivity';
 import { addPrefix, Storage } from '../services/storage';
+import { fetchAppVersion } from '../stores/appVersion';
 import { settleNativeScreens } from './nativeScreens';
 import { dispatchWhenReady } from './navigationRef';
 import type { Store } from './Store';
@@ -75,7 +76,7 @@ export class AppShell {
   }
 
   async updateApplication(trigger: UpdateTrigger): Promise<void> {
-    const info = await this.store.profile.fetchAppVersion(deviceInfo.appVersion());
+    const info = await fetchAppVersion(deviceInfo.appVersion());
     if (!info || !('osType' in info) || !info.osType) return;
     const { auth } = this.store;
     if (Platform.OS === 'ios') auth.isSignupEnabled = info.isSignupEnabled;

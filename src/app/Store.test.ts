@@ -2,8 +2,9 @@ import { isObservableProp } from 'mobx';
 
 import { Store, STORE_MEMBERS, type OnDemandMember } from './Store';
 
-// The stores sign-out clears (besides the session and the profile, which are made at start).
+// The stores sign-out clears (besides the session, which is made at start).
 const CLEARED_AT_SIGN_OUT = [
+  'profile',
   'network',
   'cart',
   'myVouchers',

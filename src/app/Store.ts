@@ -2,9 +2,8 @@ import { configure } from 'mobx';
 
 import { NetworkOps } from '../services/NetworkOps';
 import { Auth } from '../stores/Auth';
-import { Profile } from '../stores/profile';
 import type { StoreTable } from './storeTable';
-import { storesAtHand, storesOnDemand } from './storesOnDemand';
+import { storesAtHand, storesOnDemand, storesArriving } from './storesOnDemand';
 
 // Store fields are written from screens and callbacks too, not only from actions.
 configure({ enforceActions: 'never' });
@@ -19,9 +18,8 @@ export interface Store extends MadeOnDemand {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- as above
 export class Store {
-  // The start-up and the sign-in screen need these; every other member is made on first use
-  // (stores reach each other through `store` only when they run).
-  readonly profile = new Profile(this);
+  // The start-up and the sign-in screen need the session; every other member is made on first
+  // use (stores reach each other through `store` only when they run).
   readonly auth = new Auth(this);
 
   constructor() {
@@ -41,6 +39,36 @@ export class Store {
     const made = madeBy.get(this)?.has(name) === true;
     return made || storesAtHand() ? this[name] : undefined;
   }
+
+  /** The member `name`, once its module is here (at once where it always is). */
+  async arrived<K extends OnDemandMember>(name: K): Promise<MadeOnDemand[K]> {
+    await storesArriving();
+    return this[name];
+  }
+
+  /**
+   * Runs `setUp` on the member `name` as soon as it is made: at once if it already is, else
+   * just before whoever first reads it gets it.
+   */
+  whenMade<K extends OnDemandMember>(name: K, setUp: (member: MadeOnDemand[K]) => void): void {
+    if (madeBy.get(this)?.has(name) === true) {
+      setUp(this[name]);
+      return;
+    }
+    const waiting = setUpsOf(this);
+    waiting.set(name, [...(waiting.get(name) ?? []), setUp as (member: unknown) => void]);
+  }
+}
+
+const setUps = new WeakMap<Store, Map<OnDemandMember, ((member: unknown) => void)[]>>();
+
+function setUpsOf(store: Store): Map<OnDemandMember, ((member: unknown) => void)[]> {
+  let waiting = setUps.get(store);
+  if (!waiting) {
+    waiting = new Map();
+    setUps.set(store, waiting);
+  }
+  return waiting;
 }
 
 const madeBy = new WeakMap<Store, Map<OnDemandMember, unknown>>();
@@ -53,7 +81,11 @@ function member(store: Store, name: OnDemandMember): unknown {
   }
   if (!made.has(name)) {
     const Made: new (root: Store) => unknown = storesOnDemand()[name];
-    made.set(name, new Made(store));
+    const instance = new Made(store);
+    made.set(name, instance);
+    const waiting = setUps.get(store)?.get(name) ?? [];
+    setUps.get(store)?.delete(name);
+    for (const setUp of waiting) setUp(instance);
   }
   return made.get(name);
 }
@@ -87,7 +119,7 @@ export const STORE_MEMBERS = [
 
 export type StoreMember = (typeof STORE_MEMBERS)[number];
 
-const MADE_AT_START = ['profile', 'auth'] as const satisfies readonly StoreMember[];
+const MADE_AT_START = ['auth'] as const satisfies readonly StoreMember[];
 
 // Every member is listed once: made at start, or in the table.
 type Listed = StoreMember extends OnDemandMember | (typeof MADE_AT_START)[number] ? true : never;

@@ -15,6 +15,7 @@ import { MyVoucher } from '../stores/MyVoucher';
 import { Network } from '../stores/network/Network';
 import { Payments } from '../stores/Payments';
 import { Product } from '../stores/products/Product';
+import { Profile } from '../stores/profile';
 import { Recommendation } from '../stores/Recommendation';
 import { Search } from '../stores/Search';
 import { Training } from '../stores/Training';
@@ -32,6 +33,7 @@ export const STORE_TABLE = {
   location: Location,
   dashboard: Dashboard,
   cart: Cart,
+  profile: Profile,
   products: Product,
   training: Training,
   myConsistency: MyConsistency,

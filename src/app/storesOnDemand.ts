@@ -14,5 +14,10 @@ export function storesAtHand(): StoreTable | undefined {
   return storesOnDemand();
 }
 
+/** The makers, once their module is here. */
+export function storesArriving(): Promise<StoreTable> {
+  return Promise.resolve(storesOnDemand());
+}
+
 /** Offers the table once its module has arrived; nothing to do where it is always at hand. */
 export function provideStoresOnDemand(_table: StoreTable): void {}

@@ -15,6 +15,12 @@ export function storesAtHand(): StoreTable | undefined {
   return table;
 }
 
+/** The makers, once the screens' download (fetched now if need be) has brought them. */
+export async function storesArriving(): Promise<StoreTable> {
+  if (!table) await import('./navigation/screensWithStores');
+  return storesOnDemand();
+}
+
 export function provideStoresOnDemand(given: StoreTable): void {
   table = given;
 }

@@ -37,6 +37,7 @@ import type { JsonRecord } from '../services/errors';
 import { debugLog } from '../services/log';
 import { NetworkOps } from '../services/NetworkOps';
 import { Storage } from '../services/storage';
+import type { Profile } from './profile';
 import { PERSONAL_KEYS_REMOVED_AT_SIGN_OUT, SESSION_KEYS, SIGN_OUT_KEYS } from './sessionKeys';
 import { discardSession, eraseToken, readSession, writeSession } from './storedSession';
 
@@ -74,11 +75,13 @@ export class Auth {
   isUnauthorizedAlertVisible = false;
   /** Not observed: its change alone redraws nothing. */
   isKyc: string | undefined = undefined;
+  /** Sign-outs so far: a restore still waiting for the profile store is void after one. */
+  private signOuts = 0;
 
   constructor(readonly store: Store) {
-    makeAutoObservable(
+    makeAutoObservable<this, 'signOuts'>(
       this,
-      { store: false, isKyc: false, navigation: observableRef },
+      { store: false, isKyc: false, navigation: observableRef, signOuts: false },
       { autoBind: true },
     );
   }
@@ -98,7 +101,6 @@ export class Auth {
     // a sign-in that lands while the restore awaits storage is never overwritten.
     const stored = await readSession();
     const coachmarks = await this.storedCoachmarks();
-    const { profile } = this.store;
     const position = await Storage.get(SESSION_KEYS.currentPosition);
     // The code is stored as text; held as a number so every reader compares alike.
     const countryId = toWholeNumber(await Storage.get(SESSION_KEYS.countryId));
@@ -116,10 +118,17 @@ export class Auth {
       this.username ??= stored.name;
       this.showCoachmarks = coachmarks;
       this.showSkip = true;
-      if (!nonEmpty(profile.currentPosition) && position !== undefined) {
-        profile.currentPosition = position;
-      }
-      if (countryId !== undefined) profile.countryId = countryId;
+    });
+    // The profile store is made when first read; it starts from what was stored.
+    const signOuts = this.signOuts;
+    this.store.whenMade('profile', (profile) => {
+      if (this.signOuts !== signOuts) return;
+      runInAction(() => {
+        if (!nonEmpty(profile.currentPosition) && position !== undefined) {
+          profile.currentPosition = position;
+        }
+        if (countryId !== undefined) profile.countryId = countryId;
+      });
     });
   }
 
@@ -136,6 +145,8 @@ export class Auth {
       request.userType === 'GUEST' && Platform.OS === 'ios'
         ? ServiceEnum.GuestLoginIos
         : ServiceEnum.Login;
+    // A session needs the profile store: in the browser its module may still be on its way.
+    const profileArrives = this.store.arrived('profile').catch(() => undefined);
     const decoded = decodeReply(await NetworkOps.postToJson(path, request), toSignInReading);
     this.isLoading = false;
 
@@ -149,13 +160,16 @@ export class Auth {
       };
     }
     if (reading.kind === 'otherCountry') return { message: strings.loginScreen.onlyNepalUserLogin };
-    return this.openSession(reading.reply);
+    const profile = await profileArrives;
+    if (!profile) {
+      return { message: strings.commonMessages.noInternet, statusmsg: undefined, status: false };
+    }
+    return this.openSession(reading.reply, profile);
   }
 
-  private async openSession(reply: SessionReply): Promise<true | LoginFailure> {
+  private async openSession(reply: SessionReply, profile: Profile): Promise<true | LoginFailure> {
     const countryId = toWholeNumber(reply.countryId) ?? 2;
     const locationId = locationIdOf(reply);
-    const { profile } = this.store;
     const before = {
       authToken: this.authToken,
       logoutAlertMessage: this.logoutAlertMessage,
@@ -237,12 +251,14 @@ export class Auth {
     }
     for (const key of PERSONAL_KEYS_REMOVED_AT_SIGN_OUT) await Storage.remove(key);
     const { store } = this;
+    this.signOuts += 1;
+    const profile = store.reachable('profile');
     runInAction(() => {
       this.reset();
       // The next person to sign in on this device must not inherit the KYC state.
       this.isKyc = undefined;
       // A store whose module has not arrived yet holds nothing of the session.
-      store.profile.reset();
+      profile?.reset();
       store.reachable('network')?.reset();
       store.reachable('cart')?.reset();
       store.reachable('myVouchers')?.reset();
@@ -251,7 +267,7 @@ export class Auth {
       store.reachable('products')?.reset();
       store.reachable('search')?.reset();
       store.reachable('dashboard')?.reset();
-      store.profile.clearAfterSignOut();
+      profile?.clearAfterSignOut();
       store.reachable('cart')?.clearAfterSignOut();
     });
     return true;

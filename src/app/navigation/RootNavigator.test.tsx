@@ -24,7 +24,7 @@ function renderTree(store: Store) {
   return render(
     <SafeAreaProvider>
       <StoreProvider store={store}>
-        <RootNavigator auth={store.auth} profile={store.profile} />
+        <RootNavigator auth={store.auth} />
       </StoreProvider>
     </SafeAreaProvider>,
   );

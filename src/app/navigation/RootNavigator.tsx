@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
 import type { Auth } from '../../stores/Auth';
-import type { Profile } from '../../stores/profile';
 import { flushPendingNavigation, navigationRef } from '../navigationRef';
 import { linking } from './linking';
 import { prefetchScreens } from './prefetchScreens';
@@ -22,7 +21,7 @@ function onReady(): void {
   prefetchScreens();
 }
 
-type Props = { auth: Auth; profile: Profile };
+type Props = { auth: Auth };
 
 /**
  * The whole tree. The session token alone picks the world: signing in or out changes the

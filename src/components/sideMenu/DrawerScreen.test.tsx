@@ -64,7 +64,7 @@ async function signIn(role: string, countryId: number): Promise<void> {
   render(
     <SafeAreaProvider>
       <StoreProvider store={store}>
-        <RootNavigator auth={store.auth} profile={store.profile} />
+        <RootNavigator auth={store.auth} />
       </StoreProvider>
     </SafeAreaProvider>,
   );

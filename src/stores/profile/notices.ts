@@ -1,14 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Platform } from 'react-native';
-
-import { toAppVersionInfo, type AppVersionInfo } from '../../models/AppVersionInfo';
+import type { AppVersionInfo } from '../../models/AppVersionInfo';
 import { readNotifications, type PushNotificationRecord } from '../../models/points';
 import type { ServiceResult } from '../../models/ServiceResult';
 import { asSent, record, someRowsOf, text, textual } from '../../models/shape';
 import { anyReply, decodeReply } from '../../services/callResult';
-import { DistributorServiceEnum, ServiceEnum } from '../../services/endpoints';
-import { NO_INTERNET, type ErrorValue } from '../../services/errors';
+import { ServiceEnum } from '../../services/endpoints';
+import type { ErrorValue } from '../../services/errors';
 import { NetworkOps } from '../../services/NetworkOps';
+import { fetchAppVersion } from '../appVersion';
 import { LatestRequest } from '../latestRequest';
 import type { Profile } from './index';
 import { ownDistributorPath, query } from './session';
@@ -41,15 +40,8 @@ export class Notices {
   }
 
   /** Whether the app may run on: the check's reply, or the failure as an error value. */
-  async fetchAppVersion(version: string): Promise<AppVersionInfo | ErrorValue> {
-    const platform = Platform.OS === 'ios' ? 'IOS' : 'ANDROID';
-    const path =
-      `${ServiceEnum.AppVersion}${DistributorServiceEnum.AppVersion}/${platform}` +
-      `?version=${encodeURIComponent(version)}&country=nepal`;
-    // The record has a `message` of its own (the prompt's text): `osType` tells it is one.
-    const decoded = decodeReply(await NetworkOps.get(path), toAppVersionInfo);
-    if (decoded.ok) return decoded.value;
-    return { message: decoded.message, name: decoded.kind === 'offline' ? NO_INTERNET : 'Error' };
+  fetchAppVersion(version: string): Promise<AppVersionInfo | ErrorValue> {
+    return fetchAppVersion(version);
   }
 
   /**
