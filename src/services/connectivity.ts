@@ -1,11 +1,28 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 
 import { getRootStore } from '../app/rootStoreAccess';
+import { currentConnection, whenNetInfoArrives } from './netInfoLibrary';
 
 let unsubscribe: (() => void) | undefined;
 
-function record(state: NetInfoState): boolean | null | undefined {
+function record(state: Pick<NetInfoState, 'isConnected'>): boolean | null | undefined {
   return getRootStore().auth.setNetworkConnectivity(state.isConnected);
+}
+
+/**
+ * Subscribes `listener` as soon as the library is here (at once where it is bundled); the
+ * stop returned also cancels a subscription still waiting for it.
+ */
+function listen(listener: (state: NetInfoState) => void): () => void {
+  let stop: (() => void) | undefined;
+  let ended = false;
+  whenNetInfoArrives((netInfo) => {
+    if (!ended) stop = netInfo.addEventListener(listener);
+  });
+  return () => {
+    ended = true;
+    stop?.();
+  };
 }
 
 /**
@@ -15,7 +32,7 @@ function record(state: NetInfoState): boolean | null | undefined {
  */
 export function checkInternetConnectivity(): () => void {
   unsubscribe?.();
-  const stop = NetInfo.addEventListener(record);
+  const stop = listen(record);
   unsubscribe = stop;
   return () => {
     stop();
@@ -24,7 +41,7 @@ export function checkInternetConnectivity(): () => void {
 }
 
 export async function checkInternetOnce(): Promise<boolean | null | undefined> {
-  return record(await NetInfo.fetch());
+  return record({ isConnected: await currentConnection() });
 }
 
 /** Answers from the session store's flag while it is true, else asks the platform once. */
@@ -35,5 +52,5 @@ export async function connectedToInternet(): Promise<boolean | null | undefined>
 
 /** For a screen that reacts to changes while it shows; the caller ends it when it goes away. */
 export function subscribeConnectivity(listener: () => void): () => void {
-  return NetInfo.addEventListener(() => listener());
+  return listen(() => listener());
 }

@@ -1,5 +1,6 @@
 import { loadToastOverlayView } from '../../components/toastOverlayView';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { loadNetInfo } from '../../services/netInfoLibrary';
 import { replyHooks } from '../../services/replyHooks';
 import { preloadScreens } from './screensOnDemand';
 
@@ -15,9 +16,9 @@ const afterFirstPaint = () =>
 let started = false;
 
 // What the next steps need beside the screens: the device's name and the client a sign-in
-// sends with, and the view of the toast a refusal shows.
+// sends with, the view of the toast a refusal shows, and the connectivity watch.
 const preloadSignIn = () =>
-  Promise.all([deviceInfo.preload(), replyHooks(), loadToastOverlayView()]).then(
+  Promise.all([deviceInfo.preload(), replyHooks(), loadToastOverlayView(), loadNetInfo()]).then(
     () => undefined,
     () => undefined,
   );
