@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import type { Auth } from '../../stores/Auth';
 import { flushPendingNavigation, navigationRef } from '../navigationRef';
-import { linking } from './linking';
+import { linking, signedOutLinking } from './linking';
 import { prefetchScreens } from './prefetchScreens';
 import { ignoreUnhandledAction } from './requestRoute';
 import { SIGNED_OUT_ROUTES, type RootStackParamList } from './routes';
@@ -36,7 +36,8 @@ export const RootNavigator = observer(function RootNavigator({ auth }: Props) {
       ref={navigationRef}
       onReady={onReady}
       onUnhandledAction={ignoreUnhandledAction}
-      linking={linking}
+      // Signed out, the page's address is read against the signed-out screens only.
+      linking={auth.isAuthenticated ? linking : signedOutLinking}
       // The page keeps the app's name as its title, whatever the screen.
       documentTitle={DOCUMENT_TITLE}
     >

@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { linking } from './linking';
+import { linking, signedOutLinking } from './linking';
 import { SIGNED_OUT_ROUTES, TAB_STACK_ROUTES, type TabName } from './routes';
 
 type State = PartialState<NavigationState>;
@@ -80,4 +80,15 @@ describe('the browser addresses', () => {
     const stack = tabs?.routes[0]?.state;
     expect(stack?.routes.map((route) => route.name)).toEqual(['search', 'MyProfile']);
   });
+
+  it.each(SIGNED_OUT_ROUTES)(
+    'of the signed-out world are the same whether read alone or with both worlds: %s',
+    (name) => {
+      const path = getPathFromState({ routes: [{ name }] }, linking.config);
+      expect(getPathFromState({ routes: [{ name }] }, signedOutLinking.config)).toBe(path);
+      expect(getStateFromPath(path, signedOutLinking.config)).toEqual(
+        getStateFromPath(path, linking.config),
+      );
+    },
+  );
 });

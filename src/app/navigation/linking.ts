@@ -1,7 +1,12 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { DRAWER_ROUTE, SHARED_STACK_ROUTES, SIGNED_IN_ROOT_ROUTE } from './routes';
+import {
+  DRAWER_ROUTE,
+  SHARED_STACK_ROUTES,
+  SIGNED_IN_ROOT_ROUTE,
+  type SignedOutParamList,
+} from './routes';
 
 // In the browser the navigators keep the page's history, so its back button goes back one
 // screen as a phone's does. Phones take their links elsewhere (the app shell's link handler).
@@ -40,13 +45,17 @@ const RECORD_PARAMS: Record<string, ScreenPath> = { storeFront: jsonParam('store
 const sharedPaths = () =>
   Object.fromEntries(SHARED_STACK_ROUTES.map((name) => [name, RECORD_PARAMS[name] ?? name]));
 
+const signedOutPaths = {
+  login: '',
+  guestUser: 'guestUser',
+  signup: 'signup',
+  kycImage: 'kyc',
+} satisfies Record<keyof SignedOutParamList, string>;
+
 // No two screens may share an address, though only one world is drawn at a time.
 const addresses: PathTree = {
   screens: {
-    login: '',
-    guestUser: 'guestUser',
-    signup: 'signup',
-    kycImage: 'kyc',
+    ...signedOutPaths,
     [SIGNED_IN_ROOT_ROUTE]: {
       screens: {
         [DRAWER_ROUTE]: {
@@ -72,4 +81,13 @@ export const linking: LinkingOptions<ParamListBase> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: addresses,
+};
+
+/**
+ * The signed-out world's addresses alone: reading the page's address against every screen of
+ * both worlds is a cost the sign-in screen need not pay when nobody is signed in.
+ */
+export const signedOutLinking: LinkingOptions<ParamListBase> = {
+  ...linking,
+  config: { screens: signedOutPaths },
 };
