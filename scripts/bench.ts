@@ -24,6 +24,7 @@ import {
   type ProbeOptions,
 } from './bench/probe';
 import { benchProductList } from './bench/productList';
+import { homeLoadOnOneOrigin, type Transport } from './bench/sameOrigin';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const CPU_RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
@@ -31,6 +32,8 @@ const REPLY_DELAY_MS = Number(process.env.BENCH_REPLY_DELAY_MS ?? 150);
 const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8787);
 // BENCH_ONLY=productList: the long product list alone, none of the other sections.
 const LIST_ONLY = process.env.BENCH_ONLY === 'productList';
+// BENCH_ONLY=homeLoad: the cold loads and sign-ins alone, neither the list nor the downline.
+const HOME_ONLY = process.env.BENCH_ONLY === 'homeLoad';
 const TIMEOUT_MS = 60_000;
 // The demo distributor of the README.
 const DISTRIBUTOR = { id: '40012345', password: 'Namaste@123' };
@@ -203,6 +206,9 @@ async function main(): Promise<void> {
     ];
     const samples: Record<Target['name'], Record<number, Sample[]>> = { baseline: {}, app: {} };
     let overHttp2: Record<number, number[]> = {};
+    // The back end on the app's own origin, as a phone meets it: no CORS preflights.
+    const oneOrigin: Partial<Record<Transport, Awaited<ReturnType<typeof homeLoadOnOneOrigin>>>> =
+      {};
     let listFigures: string[] = [];
     let downline: string[] = [];
     const browser = await launchBrowser();
@@ -225,9 +231,18 @@ async function main(): Promise<void> {
           async (app, rate) =>
             (await coldLoad(browser, { ...targets[1], ...app }, rate)).homeLoaded ?? 0,
         );
-      listFigures = await benchProductList(browser, appServer.url, backEnd.url);
+      for (const transport of LIST_ONLY ? [] : (['h1', 'h2'] as const))
+        oneOrigin[transport] = await homeLoadOnOneOrigin(
+          work,
+          transport,
+          REPLY_DELAY_MS,
+          { rates: CPU_RATES, runs: RUNS },
+          async (app, rate) =>
+            (await coldLoad(browser, { ...targets[1], ...app }, rate)).homeLoaded ?? 0,
+        );
+      if (!HOME_ONLY) listFigures = await benchProductList(browser, appServer.url, backEnd.url);
       // Last: it lengthens the demo's own level, which the sign-in runs must not meet.
-      if (!LIST_ONLY)
+      if (!LIST_ONLY && !HOME_ONLY)
         downline = await benchDownline(browser, appServer.url, backEnd, { runs: 3, cpuRate: 4 });
     } finally {
       await browser.close();
@@ -241,6 +256,14 @@ async function main(): Promise<void> {
       );
       report(samples);
       for (const rate of CPU_RATES) reportHomeLoad(rate, overHttp2[rate], REPLY_DELAY_MS, ' h2');
+      for (const [transport, figures] of Object.entries(oneOrigin)) {
+        for (const rate of CPU_RATES)
+          reportHomeLoad(rate, figures.runs[rate], REPLY_DELAY_MS, ` 1-origin ${transport}`);
+        console.log(
+          `${''.padEnd(26)}${figures.backEndRequests} back-end requests, ` +
+            `${figures.preflights} of them preflights`,
+        );
+      }
     }
     for (const line of listFigures) console.log(line);
     console.log(downline.join('\n'));
