@@ -1,8 +1,25 @@
+import type { Page } from 'playwright-core';
+
 import type { Flow } from '../flow';
 import { signIn } from './signin.flow';
 
 // The demo distributor of the README.
 const DISTRIBUTOR = { id: '40012345', password: 'Namaste@123' };
+
+/** Signs the demo distributor in and types `text` into the search tab, up to its "view all". */
+export async function searchAsDistributor(page: Page, appUrl: string, text: string) {
+  await page.goto(appUrl);
+  await signIn(page, DISTRIBUTOR.id, DISTRIBUTOR.password);
+  await page.getByTestId('screen-dashboard').waitFor({ timeout: 15_000 });
+
+  await page.getByTestId('tab-Search').click();
+  const search = page.getByTestId('screen-search');
+  await search.waitFor({ timeout: 10_000 });
+  await search.getByTestId('search-input').fill(text);
+  const viewAll = search.getByTestId('search-view-all');
+  await viewAll.waitFor({ timeout: 10_000 });
+  return { search, viewAll };
+}
 
 export const catalogueFlows: Flow[] = [
   {
@@ -10,16 +27,7 @@ export const catalogueFlows: Flow[] = [
     async run({ page, appUrl, expect }) {
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
-      await page.goto(appUrl);
-      await signIn(page, DISTRIBUTOR.id, DISTRIBUTOR.password);
-      await page.getByTestId('screen-dashboard').waitFor({ timeout: 15_000 });
-
-      await page.getByTestId('tab-Search').click();
-      const search = page.getByTestId('screen-search');
-      await search.waitFor({ timeout: 10_000 });
-      await search.getByTestId('search-input').fill('capsules');
-      const viewAll = search.getByTestId('search-view-all');
-      await viewAll.waitFor({ timeout: 10_000 });
+      const { search, viewAll } = await searchAsDistributor(page, appUrl, 'capsules');
       expect((await search.getByTestId(/^search-row-/).count()) > 0, 'rows found').toBe(true);
       await viewAll.click();
 

@@ -1,8 +1,5 @@
 import type { Flow } from '../flow';
-import { signIn } from './signin.flow';
-
-// The demo distributor of the README.
-const DISTRIBUTOR = { id: '40012345', password: 'Namaste@123' };
+import { searchAsDistributor } from './catalogue.flow';
 
 export const productDetailFlows: Flow[] = [
   {
@@ -10,16 +7,7 @@ export const productDetailFlows: Flow[] = [
     async run({ page, appUrl, expect }) {
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
-      await page.goto(appUrl);
-      await signIn(page, DISTRIBUTOR.id, DISTRIBUTOR.password);
-      await page.getByTestId('screen-dashboard').waitFor({ timeout: 15_000 });
-
-      await page.getByTestId('tab-Search').click();
-      const search = page.getByTestId('screen-search');
-      await search.waitFor({ timeout: 10_000 });
-      await search.getByTestId('search-input').fill('capsules');
-      const viewAll = search.getByTestId('search-view-all');
-      await viewAll.waitFor({ timeout: 10_000 });
+      const { viewAll } = await searchAsDistributor(page, appUrl, 'capsules');
       await viewAll.click();
 
       const list = page.getByTestId('screen-productList');

@@ -1,10 +1,10 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
-import { COLOR_CODES, Specs } from '../../common/theme';
-import { AppText } from '../AppText';
+import { COLOR_CODES } from '../../common/theme';
 import type { DatePickerModalProps } from './datePickerTypes';
+import { DialogButtons } from './DialogButtons';
 
 export type { DatePickerModalProps } from './datePickerTypes';
 
@@ -60,24 +60,11 @@ function IosDialog({
             maximumDate={maximumDate}
             onValueChange={(_event, date) => setPicked(date)}
           />
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={onCancel}
-              style={styles.button}
-              accessibilityRole="button"
-              testID="date-picker-cancel"
-            >
-              <AppText style={styles.buttonText}>Cancel</AppText>
-            </Pressable>
-            <Pressable
-              onPress={() => onConfirm(picked)}
-              style={styles.button}
-              accessibilityRole="button"
-              testID="date-picker-confirm"
-            >
-              <AppText style={styles.buttonText}>Confirm</AppText>
-            </Pressable>
-          </View>
+          <DialogButtons
+            onCancel={onCancel}
+            onConfirm={() => onConfirm(picked)}
+            confirmLabel="Confirm"
+          />
         </View>
       </View>
     </Modal>
@@ -92,7 +79,4 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_CODES.LoaderBgColor,
   },
   box: { backgroundColor: COLOR_CODES.white, borderRadius: 8, padding: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { padding: 12 },
-  buttonText: { ...Specs.fontMedium, fontSize: 15, color: COLOR_CODES.activeBlue },
 });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { MONTH_DATA } from '../../common/constants';
 import { COLOR_CODES, Specs } from '../../common/theme';
 import { AppText } from '../AppText';
 import {
-  MONTH_NAMES,
   WEEKDAY_INITIALS,
   clampDay,
   dayKey,
@@ -13,6 +13,7 @@ import {
   monthWeeks,
 } from './calendarMonth';
 import type { DatePickerModalProps } from './datePickerTypes';
+import { DialogButtons } from './DialogButtons';
 
 export type { DatePickerModalProps } from './datePickerTypes';
 
@@ -57,7 +58,7 @@ function CalendarDialog({
               onPress={() => setShown(previous)}
             />
             <AppText style={styles.month} testID="date-picker-month">
-              {`${MONTH_NAMES[shown.month]} ${shown.year}`}
+              {`${MONTH_DATA[shown.month]} ${shown.year}`}
             </AppText>
             <MonthButton
               label="›"
@@ -90,24 +91,11 @@ function CalendarDialog({
               )}
             </View>
           ))}
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={onCancel}
-              style={styles.button}
-              accessibilityRole="button"
-              testID="date-picker-cancel"
-            >
-              <AppText style={styles.buttonText}>Cancel</AppText>
-            </Pressable>
-            <Pressable
-              onPress={() => onConfirm(picked)}
-              style={styles.button}
-              accessibilityRole="button"
-              testID="date-picker-confirm"
-            >
-              <AppText style={styles.buttonText}>OK</AppText>
-            </Pressable>
-          </View>
+          <DialogButtons
+            onCancel={onCancel}
+            onConfirm={() => onConfirm(picked)}
+            confirmLabel="OK"
+          />
         </View>
       </View>
     </Modal>
@@ -186,7 +174,4 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: COLOR_CODES.buttonBlue, borderRadius: 19 },
   selectedText: { color: COLOR_CODES.white },
   disabledText: { color: COLOR_CODES.extraLightGrey },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
-  button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { ...Specs.fontMedium, fontSize: 15, color: COLOR_CODES.activeBlue },
 });
