@@ -1,33 +1,25 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { COLOR_CODES } from '../common/theme';
 
 export const BUSY_BOX = 200;
 
 // The animation player's browser body needs a player package the app does not ship, so the
-// browser draws the same ring with the toolkit's own animation.
+// browser draws the same ring turning by a CSS animation: the toolkit's animation library
+// would come onto the sign-in page for this ring alone.
 export function BusyAnimation() {
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return (
-    <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} testID="busy-animation" />
-  );
+  return <View style={styles.ring} testID="busy-animation" />;
 }
+
+// react-native-web's own CSS animation properties, which the native style type does not know.
+const turning = {
+  animationKeyframes: [
+    { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
+  ],
+  animationDuration: '1000ms',
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as ViewStyle;
 
 const styles = StyleSheet.create({
   ring: {
@@ -38,5 +30,6 @@ const styles = StyleSheet.create({
     borderWidth: 12,
     borderColor: COLOR_CODES.lightShadeBlue,
     borderTopColor: COLOR_CODES.defaultBlue,
+    ...turning,
   },
 });

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
 import type { Auth } from '../../stores/Auth';
@@ -7,10 +6,11 @@ import { flushPendingNavigation, navigationRef } from '../navigationRef';
 import { linking, signedOutLinking } from './linking';
 import { prefetchScreens } from './prefetchScreens';
 import { ignoreUnhandledAction } from './requestRoute';
+import { createRootStack } from './rootStack';
 import { SIGNED_OUT_ROUTES, type RootStackParamList } from './routes';
 import { preloadScreens, SIGNED_IN_ON_DEMAND, SIGNED_OUT_ON_DEMAND } from './screensOnDemand';
 
-const RootStack = createNativeStackNavigator<RootStackParamList>();
+const RootStack = createRootStack<RootStackParamList>();
 
 // Screens draw their own headers.
 const screenOptions = { headerShown: false } as const;
