@@ -13,28 +13,8 @@ import { StyleSheet, View } from 'react-native';
 // and the browser changes page without one. The native stack's web view would bring the header
 // kit, the animation library and the lists under it onto the first page only to hide them.
 
-function RootStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: NativeStackNavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+function RootStackNavigator(props: NativeStackNavigatorProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
   // The screens beneath stay mounted, hidden, as in the native stack: going back finds them as
   // they were left.
   return (
