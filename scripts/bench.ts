@@ -52,20 +52,38 @@ type Sample = {
 const probeScript = (options: ProbeOptions) =>
   `var __name = (f) => f; (${installProbe.toString()})(${JSON.stringify(options)});`;
 
-function waitForPaint(page: Page, name: string): Promise<number> {
-  return page
-    .waitForFunction(
-      (key) => (window as unknown as { __bench: ProbeMarks }).__bench.painted[key],
-      name,
-      { polling: 50, timeout: TIMEOUT_MS },
-    )
-    .then((handle) => handle.jsonValue());
+// The probe tells the driver of each paint through a binding. Waiting by evaluating in the page
+// would have the driver's own helper script compiled and run on the page's main thread while the
+// app is still starting (some 35 ms at 4× CPU), a cost no visitor pays.
+const PAINT_BINDING = '__benchPainted';
+
+type PaintOf = (name: string) => Promise<number>;
+
+/** Before the page loads: the paints its probe reports, each awaited by name. */
+async function paintReports(page: Page): Promise<PaintOf> {
+  const painted = new Map<string, number>();
+  const waiting = new Map<string, (time: number) => void>();
+  await page.exposeBinding(PAINT_BINDING, (_source, name: string, time: number) => {
+    painted.set(name, time);
+    waiting.get(name)?.(time);
+  });
+  return (name) => {
+    const time = painted.get(name);
+    if (time !== undefined) return Promise.resolve(time);
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`no paint of ${name}`)), TIMEOUT_MS);
+      waiting.set(name, (at) => {
+        clearTimeout(timer);
+        resolve(at);
+      });
+    });
+  };
 }
 
 // Keys are pressed at a quick typist's pace: a person gives the page that long before Login.
 const KEY_DELAY_MS = 80;
 
-async function signIn(page: Page): Promise<number> {
+async function signIn(page: Page, paintOf: PaintOf): Promise<number> {
   await page
     .getByTestId('Distributor ID')
     .pressSequentially(DISTRIBUTOR.id, { delay: KEY_DELAY_MS });
@@ -73,7 +91,7 @@ async function signIn(page: Page): Promise<number> {
     .getByTestId('Enter Password')
     .pressSequentially(DISTRIBUTOR.password, { delay: KEY_DELAY_MS });
   await page.getByTestId('Login_Button').click();
-  const home = await waitForPaint(page, 'home');
+  const home = await paintOf('home');
   const pressed = await page.evaluate(
     () => (window as unknown as { __bench: ProbeMarks }).__bench.pressed,
   );
@@ -92,13 +110,14 @@ async function coldLoad(browser: Browser, target: Target, cpuRate: number): Prom
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    await page.addInitScript({ content: probeScript(target.probe) });
+    const paintOf = await paintReports(page);
+    await page.addInitScript({ content: probeScript({ ...target.probe, report: PAINT_BINDING }) });
     if (target.name === 'app') await page.addInitScript({ content: homeLoadProbe() });
-    await page.goto(target.url);
-    const firstText = await waitForPaint(page, 'first');
+    await page.goto(target.url, { waitUntil: 'commit' });
+    const firstText = await paintOf('first');
     const scripts = await page.evaluate(scriptsFetchedBefore, firstText);
     const sample: Sample = { firstText, firstJs: jsSize(scripts, target.outDir) };
-    if (target.name === 'app') sample.toHome = await signIn(page);
+    if (target.name === 'app') sample.toHome = await signIn(page, paintOf);
     if (target.name === 'app') sample.homeLoaded = await homeLoadedAfterLogin(page);
     return sample;
   } finally {

@@ -16,6 +16,8 @@ export type ProbeOptions = {
   watch: Record<string, string>;
   /** The button whose press is timed. */
   press?: string;
+  /** The page function (an exposed binding) told of each paint: `(name, time)`. */
+  report?: string;
 };
 
 /**
@@ -36,7 +38,11 @@ export function installProbe(options: ProbeOptions): void {
     })[]) {
       const name = names.get(entry.identifier);
       if (name && marks.painted[name] === undefined) {
-        marks.painted[name] = entry.renderTime || entry.startTime;
+        const time = entry.renderTime || entry.startTime;
+        marks.painted[name] = time;
+        const report =
+          options.report && (window as unknown as Record<string, unknown>)[options.report];
+        if (typeof report === 'function') report(name, time);
       }
     }
   }).observe({ type: 'element', buffered: true });
