@@ -4,8 +4,15 @@ export const startupFlows: Flow[] = [
   {
     name: 'the app loads, passes the splash and shows the signed-out world',
     async run({ page, appUrl, expect }) {
+      // The page draws the splash itself, before any script has run.
+      const html = await (await page.request.get(appUrl)).text();
+      expect(html.includes('<div id="page-splash"'), 'splash in the page').toBe(true);
+      const picture = await page.request.get(new URL('/splash.png', appUrl).href);
+      expect(picture.headers()['content-type'], 'splash picture served').toBe('image/png');
+
       await page.goto(appUrl);
       await page.getByTestId('screen-login').waitFor({ timeout: 30_000 });
+      expect(await page.getByTestId('page-splash').count(), "page's splash gone").toBe(0);
       expect(await page.getByTestId('splash').count(), 'splash gone').toBe(0);
       expect(await page.title(), 'page title').toBe('Benvora');
     },

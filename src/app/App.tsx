@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { APP_FONTS } from '../assets/fonts';
 import splashImage from '../assets/images/Splash/splash.png';
 import { AlertHost } from '../components/AlertHost';
 import { ToastHost } from '../components/Toast';
+import { firstScreenDrawn, pageDrawsSplash } from '../platform/splash';
 import { AppShell } from './AppShell';
 import { RootNavigator } from './navigation/RootNavigator';
 import { rootStore } from './Store';
@@ -35,7 +36,15 @@ const App = observer(function App() {
     return () => clearTimeout(timer);
   }, []);
 
-  if (!shell.checkedSignIn || (!fontsLoaded && !fontError && !fontWaitOver)) {
+  const ready = shell.checkedSignIn && (fontsLoaded || Boolean(fontError) || fontWaitOver);
+  // Before the screen is painted, so that no frame shows neither.
+  useLayoutEffect(() => {
+    if (ready) firstScreenDrawn();
+  }, [ready]);
+
+  if (!ready) {
+    // The page's own splash is up meanwhile.
+    if (pageDrawsSplash) return null;
     return (
       <SafeAreaProvider>
         <SafeAreaView style={styles.fill} testID="splash">
