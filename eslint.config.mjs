@@ -14,6 +14,9 @@ export default tseslint.config(
       'coverage/',
       'babel.config.js',
       'jest.config.js',
+      // Plain JavaScript that Metro loads as it is; its types are in compileHints.d.ts.
+      'metro.config.js',
+      'metro/compileHints.js',
     ],
   },
   js.configs.recommended,

@@ -7,6 +7,13 @@ export const startupFlows: Flow[] = [
       // The page draws the splash itself, before any script has run.
       const html = await (await page.request.get(appUrl)).text();
       expect(html.includes('<div id="page-splash"'), 'splash in the page').toBe(true);
+      // Its scripts tell the browser their functions run at load, to be compiled as they stream.
+      const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1] ?? '');
+      expect(scripts.length > 0, 'the page names its scripts').toBe(true);
+      for (const script of scripts) {
+        const text = await (await page.request.get(new URL(script, appUrl).href)).text();
+        expect(text.startsWith('//# allFunctionsCalledOnLoad\n'), `${script} hinted`).toBe(true);
+      }
       const picture = await page.request.get(new URL('/splash.png', appUrl).href);
       expect(picture.headers()['content-type'], 'splash picture served').toBe('image/png');
 
