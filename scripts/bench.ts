@@ -4,6 +4,10 @@
 // app then signs in against the demo back end, which answers after a fixed delay: the credentials
 // are typed key by key, and the time runs from the press on Login to the home screen's first text.
 // A benchmark, not a test: it prints figures, one a line.
+//
+// The browser slows the page's main thread only: work it does on other threads (streaming and
+// compiling the scripts) runs at full speed, and the scripts arrive over loopback at once. A
+// build that moves work off the main thread gains more here than on a phone with a network.
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
