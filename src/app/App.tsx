@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { APP_FONTS } from '../assets/fonts';
 import splashImage from '../assets/images/Splash/splash.png';
@@ -19,26 +19,8 @@ const window = Dimensions.get('window');
 /** The longest the splash waits for the app's fonts. */
 export const FONT_WAIT_MS = 2_000;
 
-// Without starting metrics the safe-area provider draws nothing until it has measured the
-// insets, which in the browser is a whole pass after the first. The page has no insets of its
-// own (its viewport does not cover the display cut-outs), so it starts from none, over the
-// page's size as the provider measures it; a measure that differs still replaces them.
-const startMetrics = (): Metrics | undefined =>
-  Platform.OS === 'web'
-    ? {
-        frame: {
-          x: 0,
-          y: 0,
-          width: document.documentElement.offsetWidth,
-          height: document.documentElement.offsetHeight,
-        },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }
-    : undefined;
-
 const App = observer(function App() {
   const [shell] = useState(() => new AppShell(rootStore));
-  const [metrics] = useState(startMetrics);
   // A font that fails to load, or takes too long, falls back to the platform's font rather
   // than holding the splash. In the browser the page loads the fonts: nothing waits here.
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
@@ -81,7 +63,7 @@ const App = observer(function App() {
   }
 
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider>
       <StoreProvider store={rootStore}>
         <SafeAreaView style={styles.fill}>
           <RootNavigator auth={rootStore.auth} />
