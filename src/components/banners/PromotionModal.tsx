@@ -12,6 +12,7 @@ import { COLOR_CODES } from '../../common/theme';
 import { isIphoneXorAbove } from '../../common/utils';
 import type { PromotionBanner } from '../../models/PromotionBanner';
 import { PopupCloseButton } from '../PopupCloseButton';
+import { surfaceStyles } from '../surfaceStyles';
 import { bannerPress } from './bannerActions';
 import { runBannerAction, type BannerNavigation } from './bannerTapHandler';
 
@@ -50,7 +51,7 @@ export function PromotionModal({
       animationType="slide"
       onRequestClose={onPressCloseIcon}
     >
-      <View style={styles.backdrop}>
+      <View style={surfaceStyles.backdrop}>
         <View style={area}>
           <TouchableOpacity activeOpacity={1} onPress={onBanner} testID="promotion-banner">
             <Image
@@ -72,12 +73,6 @@ export function PromotionModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLOR_CODES.LoaderBgColor,
-  },
   banner: { borderRadius: 4 },
   close: {
     position: 'absolute',

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { MONTH_DATA } from '../../common/constants';
 import { COLOR_CODES, Specs } from '../../common/theme';
 import { AppText } from '../AppText';
+import { surfaceStyles } from '../surfaceStyles';
 import {
   WEEKDAY_INITIALS,
   clampDay,
@@ -48,7 +49,7 @@ function CalendarDialog({
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
+      <View style={[surfaceStyles.backdrop, styles.inset]}>
         <View style={styles.box} testID={testID} role="dialog">
           <View style={styles.monthRow}>
             <MonthButton
@@ -148,13 +149,7 @@ function DayButton(props: {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 20,
-    backgroundColor: COLOR_CODES.LoaderBgColor,
-  },
+  inset: { padding: 20 },
   box: { width: 320, backgroundColor: COLOR_CODES.white, borderRadius: 8, padding: 12 },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   month: { ...Specs.fontSemibold, fontSize: 16, color: COLOR_CODES.black },

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { COLOR_CODES, Specs } from '../../../common/theme';
 import { AppText } from '../../../components/AppText';
 import { CustomButton, MAIN_ACTION_COLORS } from '../../../components/CustomButton';
+import { surfaceStyles } from '../../../components/surfaceStyles';
 import { strings } from '../../../localization/strings';
 import { HtmlView } from '../../../platform/webView';
 import type { SignupForm } from './SignupForm';
@@ -30,7 +31,7 @@ export const SignupFooter = observer(function SignupFooter({ form, onSignup }: P
         visible={form.values.isTermsAndConditionsModalVisible}
         onRequestClose={close}
       >
-        <View style={styles.backdrop}>
+        <View style={surfaceStyles.backdrop}>
           <View style={[styles.box, { width: width - 30 }]} testID="terms-modal">
             <AppText style={styles.heading}>{strings.errorMessage.signUp.termsNConditions}</AppText>
             <HtmlView html={form.handleDafFormating()} style={styles.document} testID="terms-web" />
@@ -51,12 +52,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: COLOR_CODES.white,
     textAlign: 'center',
-  },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLOR_CODES.LoaderBgColor,
   },
   box: { backgroundColor: COLOR_CODES.white, borderRadius: 8, padding: 12 },
   heading: { ...Specs.fontBold, fontSize: 16, textAlign: 'center', marginBottom: 10 },

@@ -13,6 +13,7 @@ import { ORVANTA_IMAGE } from '../../../common/constants';
 import { COLOR_CODES, Specs } from '../../../common/theme';
 import { AppText } from '../../../components/AppText';
 import { PopupCloseButton } from '../../../components/PopupCloseButton';
+import { surfaceStyles } from '../../../components/surfaceStyles';
 import { strings } from '../../../localization/strings';
 import type { PickupStoreRecord } from '../../../models/LocationRecords';
 
@@ -73,7 +74,7 @@ export function StoreLocationSuggestor({
       animationType="slide"
       onRequestClose={closeStoreLocationSuggestor}
     >
-      <View style={styles.backdrop}>
+      <View style={surfaceStyles.backdrop}>
         <View style={[styles.card, { width: width - 100 }]} testID="nearby-stores">
           <PopupCloseButton onPress={closeStoreLocationSuggestor} testID="nearby-stores-close" />
           <AppText style={styles.title}>{TITLE}</AppText>
@@ -89,12 +90,6 @@ export function StoreLocationSuggestor({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: COLOR_CODES.LoaderBgColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { maxHeight: '70%', borderRadius: 4, backgroundColor: COLOR_CODES.white, padding: 12 },
   title: { ...Specs.fontSemibold, fontSize: 16, textAlign: 'center', marginBottom: 10 },
   row: {
