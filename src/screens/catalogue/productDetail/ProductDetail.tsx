@@ -1,6 +1,5 @@
 import {
   CommonActions,
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -9,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStores } from '../../../app/StoreContext';
@@ -28,6 +27,7 @@ import {
 import { showToast, Toast } from '../../../components/Toast';
 import { strings } from '../../../localization/strings';
 import type { ProductDetails } from '../../../models/ProductModel';
+import { useRefocus } from '../useRefocus';
 import { BottomArea } from './BottomArea';
 import { DetailCard } from './DetailCard';
 import { PictureViewer } from './PictureViewer';
@@ -74,13 +74,8 @@ export const ProductDetail = observer(function ProductDetail() {
     };
   }, [state, products]);
 
-  const focusedOnce = useRef(false);
-  useFocusEffect(
+  useRefocus(
     useCallback(() => {
-      if (!focusedOnce.current) {
-        focusedOnce.current = true;
-        return;
-      }
       void state.onFocus();
     }, [state]),
   );

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -26,6 +25,7 @@ import { ProductGridCard } from '../../../components/shopping/ProductGridCard';
 import { ProductLinearCard } from '../../../components/shopping/ProductLinearCard';
 import { strings } from '../../../localization/strings';
 import type { ProductModel } from '../../../models/ProductModel';
+import { useRefocus } from '../useRefocus';
 import { cncRows, productSortOptions, uniqueBySku } from './productListRules';
 import { ProductListState, type ProductListRouteParams } from './ProductListState';
 
@@ -54,13 +54,8 @@ export const ProductListView = observer(function ProductListView({ cnc, testID }
     return () => products.resetFilters();
   }, [state, products]);
 
-  const focusedOnce = useRef(false);
-  useFocusEffect(
+  useRefocus(
     useCallback(() => {
-      if (!focusedOnce.current) {
-        focusedOnce.current = true;
-        return;
-      }
       if (!cnc && opened.current) void state.onShippingChange();
       if (state.loaded) products.refresh('productList');
     }, [cnc, state, products]),

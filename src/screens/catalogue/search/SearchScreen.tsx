@@ -1,11 +1,6 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -33,6 +28,7 @@ import { showToast } from '../../../components/Toast';
 import { UserRole } from '../../../common/enums';
 import { strings } from '../../../localization/strings';
 import type { ProductModel } from '../../../models/ProductModel';
+import { useRefocus } from '../useRefocus';
 import { RecentSearchChip } from './RecentSearchChip';
 import { SearchResultRow, type ProductDetailsParams } from './SearchResultRow';
 import { SearchScreenState } from './SearchScreenState';
@@ -74,11 +70,9 @@ export const SearchScreen = observer(function SearchScreen() {
   }, [state]);
 
   // The mount loads the rails itself; later focuses reload them only after a shipping change.
-  const focusedOnce = useRef(false);
-  useFocusEffect(
+  useRefocus(
     useCallback(() => {
-      if (focusedOnce.current) void state.onFocus();
-      focusedOnce.current = true;
+      void state.onFocus();
     }, [state]),
   );
 
