@@ -38,7 +38,7 @@ export const MemberCard = memo(
 
     return (
       <View style={isExpanded ? sized.openItem : sized.item} testID={`member-${id}`}>
-        <View style={styles.treeLine} />
+        <TreeLine />
         <View style={styles.branch} />
         <View
           style={[sized.card, hasNoPointValue(member) && styles.noPv, isExpanded && styles.open]}
@@ -87,6 +87,11 @@ export const MemberCard = memo(
 );
 
 const STAR_GOLD = '#f5b301';
+
+/** The vertical line of the member tree, down the left of a card and of the details under it. */
+export function TreeLine() {
+  return <View style={styles.treeLine} />;
+}
 
 const styles = StyleSheet.create({
   treeLine: {

@@ -12,6 +12,7 @@ import { CustomButton, MAIN_ACTION_COLORS } from '../../../../components/CustomB
 import { strings } from '../../../../localization/strings';
 import type { NetworkMember } from '../../../../models/NetworkMember';
 import { ArrowButton } from './ArrowButton';
+import { TreeLine } from './MemberCard';
 import { detailRows, type DetailRow } from './memberFormat';
 import { DETAIL_SIZES, detailsBlockHeight, showsDafWarning } from './memberLayout';
 import { handleArrowIcon, type MemberRowActions } from './memberRowActions';
@@ -57,7 +58,7 @@ export const MemberDetails = memo(
 
     return (
       <View style={styles.item} testID={`member-details-${id}`}>
-        <View style={styles.treeLine} />
+        <TreeLine />
         <View style={[styles.block, { height: detailsBlockHeight(member, profile.countryId) }]}>
           {thisMonth.map((row) => (
             <Figure key={row.key} id={id} row={row} />
@@ -121,14 +122,6 @@ export const MemberDetails = memo(
 
 const styles = StyleSheet.create({
   item: { paddingLeft: 28, paddingRight: 12 },
-  treeLine: {
-    position: 'absolute',
-    left: 14,
-    top: 0,
-    bottom: 0,
-    width: 1,
-    backgroundColor: COLOR_CODES.borderGrey,
-  },
   block: {
     backgroundColor: COLOR_CODES.white,
     borderBottomLeftRadius: 8,
