@@ -1,10 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
-import { Pressable } from 'react-native';
 import ImageView from 'react-native-image-viewing';
 
-import { COLOR_CODES } from '../../common/theme';
-import { closeButtonStyle, type ZoomViewerProps } from './zoomViewerParts';
+import { CloseButton, type ZoomViewerProps } from './zoomViewerParts';
 
 export type { ZoomViewerProps } from './zoomViewerParts';
 
@@ -17,18 +14,8 @@ export function ZoomViewer({
   zoomable,
   closeTestID,
 }: ZoomViewerProps) {
-  const CloseButton = useCallback(
-    () => (
-      <Pressable
-        testID={closeTestID}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        style={styles.close}
-        onPress={onClose}
-      >
-        <MaterialIcons name="close" size={20} color={COLOR_CODES.black} />
-      </Pressable>
-    ),
+  const Header = useCallback(
+    () => <CloseButton testID={closeTestID} onPress={onClose} />,
     [closeTestID, onClose],
   );
   return (
@@ -41,9 +28,7 @@ export function ZoomViewer({
       backgroundColor={backgroundColor}
       doubleTapToZoomEnabled={zoomable}
       swipeToCloseEnabled
-      HeaderComponent={closeTestID === undefined ? undefined : CloseButton}
+      HeaderComponent={closeTestID === undefined ? undefined : Header}
     />
   );
 }
-
-const styles = closeButtonStyle;

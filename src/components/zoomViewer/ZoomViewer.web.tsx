@@ -1,8 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 
-import { COLOR_CODES } from '../../common/theme';
-import { closeButtonStyle, type ZoomViewerProps } from './zoomViewerParts';
+import { CloseButton, type ZoomViewerProps } from './zoomViewerParts';
 
 export type { ZoomViewerProps } from './zoomViewerParts';
 
@@ -20,15 +18,7 @@ export function ZoomViewer({
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
       <View style={[styles.screen, { backgroundColor }]} testID="zoom-viewer">
         <Image source={{ uri }} style={styles.picture} resizeMode="contain" />
-        <Pressable
-          testID={closeTestID ?? 'zoom-viewer-close'}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={closeButtonStyle.close}
-          onPress={onClose}
-        >
-          <MaterialIcons name="close" size={20} color={COLOR_CODES.black} />
-        </Pressable>
+        <CloseButton testID={closeTestID ?? 'zoom-viewer-close'} onPress={onClose} />
       </View>
     </Modal>
   );

@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { COLOR_CODES } from '../../common/theme';
 
@@ -13,7 +14,22 @@ export type ZoomViewerProps = {
   closeTestID?: string;
 };
 
-export const closeButtonStyle = StyleSheet.create({
+/** The small round close button in the viewer's corner. */
+export function CloseButton({ testID, onPress }: { testID?: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      style={styles.close}
+      onPress={onPress}
+    >
+      <MaterialIcons name="close" size={20} color={COLOR_CODES.black} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     top: 30,
