@@ -14,9 +14,10 @@ export default tseslint.config(
       'coverage/',
       'babel.config.js',
       'jest.config.js',
-      // Plain JavaScript that Metro loads as it is; its types are in compileHints.d.ts.
+      // Plain JavaScript that Metro loads as it is; its types are in the .d.ts files beside it.
       'metro.config.js',
       'metro/compileHints.js',
+      'metro/splitEntry.js',
     ],
   },
   js.configs.recommended,

@@ -1,7 +1,12 @@
 // Types of compileHints.js, which the Metro configuration loads as plain JavaScript.
-type Asset = { filename: string; type: string; source: unknown; metadata?: { isAsync?: boolean } };
+export type Asset = {
+  filename: string;
+  type: string;
+  source: unknown;
+  metadata?: { isAsync?: boolean; requires?: string[] };
+};
 
-type Serializer = (
+export type Serializer = (
   entryPoint: string,
   preModules: unknown,
   graph: { transformOptions?: { platform?: string | null } },
@@ -11,3 +16,7 @@ type Serializer = (
 export declare const HINT: string;
 export declare function hintFirstPage<A extends Asset>(assets: A[]): A[];
 export declare function withFirstPageCompileHints(serializer: Serializer): Serializer;
+export declare function withWebExportAssets(
+  serializer: Serializer,
+  transform: (assets: Asset[]) => Asset[],
+): Serializer;

@@ -40,20 +40,25 @@ function hintFirstPage(assets) {
 }
 
 /**
- * Wraps the serializer so that a browser export hints its first-page scripts; the phones'
+ * Wraps the serializer so that a browser export's assets pass through `transform`; the phones'
  * bundles (bytecode, compiled ahead) and the development server's replies pass unchanged.
  */
-function withFirstPageCompileHints(serializer) {
+function withWebExportAssets(serializer, transform) {
   return async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
     if (graph.transformOptions?.platform !== 'web') return output;
     // An export answers its scripts as a list, or as the artifacts beside the other assets.
-    if (Array.isArray(output)) return hintFirstPage(output);
+    if (Array.isArray(output)) return transform(output);
     if (output && Array.isArray(output.artifacts)) {
-      return { ...output, artifacts: hintFirstPage(output.artifacts) };
+      return { ...output, artifacts: transform(output.artifacts) };
     }
     return output;
   };
 }
 
-module.exports = { HINT, hintFirstPage, withFirstPageCompileHints };
+/** Wraps the serializer so that a browser export hints its first-page scripts. */
+function withFirstPageCompileHints(serializer) {
+  return withWebExportAssets(serializer, hintFirstPage);
+}
+
+module.exports = { HINT, hintFirstPage, withFirstPageCompileHints, withWebExportAssets };

@@ -1,3 +1,4 @@
+import { PARTS } from '../../metro/splitEntry';
 import type { Flow } from '../flow';
 
 export const startupFlows: Flow[] = [
@@ -10,10 +11,17 @@ export const startupFlows: Flow[] = [
       // Its scripts tell the browser their functions run at load, to be compiled as they stream.
       const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1] ?? '');
       expect(scripts.length > 0, 'the page names its scripts').toBe(true);
+      const texts: string[] = [];
       for (const script of scripts) {
         const text = await (await page.request.get(new URL(script, appUrl).href)).text();
         expect(text.startsWith('//# allFunctionsCalledOnLoad\n'), `${script} hinted`).toBe(true);
+        texts.push(text);
       }
+      // The entry comes in parts, to be compiled side by side; the last script starts the app.
+      const starters = texts.flatMap((text, index) => (/^__r\(/m.test(text) ? [index] : []));
+      expect(starters.join(), 'only the last script starts the app').toBe(String(texts.length - 1));
+      const withModules = texts.filter((text) => /^__d\(/m.test(text)).length;
+      expect(withModules >= PARTS, 'the entry in parts').toBe(true);
       const picture = await page.request.get(new URL('/splash.png', appUrl).href);
       expect(picture.headers()['content-type'], 'splash picture served').toBe('image/png');
 
