@@ -99,7 +99,10 @@ function splitFirstPageEntry(assets, parts = PARTS) {
   // A sectioned map cannot be cut by lines this way: such an entry stays whole.
   if (mapAsset && typeof map?.mappings !== 'string') return assets;
 
-  const starts = [...text.matchAll(/^__d\(/gm)].map((match) => match.index);
+  // A module starts a line, right after the call that defined the one before it.
+  const starts = [...text.matchAll(/^__d\(/gm)]
+    .map((match) => match.index)
+    .filter((start, index) => index === 0 || text.endsWith(');\n', start));
   const tail = text.search(/^__r\(/m);
   if (starts.length < parts) return assets;
   const total = tail - starts[0];

@@ -103,6 +103,20 @@ describe('the first page entry in parts', () => {
     expect(byName(assets, 'web/runtime.js')).toEqual(EXPORTED[0]);
   });
 
+  it('does not cut where a line inside a module looks like the start of one', () => {
+    const modules = [
+      '__d(function(){},0,[]);\n',
+      `__d(function(){var s=\`${'x'.repeat(100)}\n__d(a line of the string\`},1,[]);\n`,
+      '__d(function(){var c=3},2,[]);\n',
+    ];
+    const exported = [js('web/index.js', modules.join('') + TAIL, false)];
+    const assets = splitFirstPageEntry(exported, 2);
+    const sources = assets.map((asset) => String(asset.source));
+    expect(sources).toHaveLength(2);
+    expect(sources[0]).toBe(modules[0] + modules[1]);
+    expect(sources[1]).toBe(modules[2] + TAIL);
+  });
+
   it('names a part after its content', () => {
     const names = (exported: Asset[]) =>
       splitFirstPageEntry(exported, 2)
