@@ -189,7 +189,8 @@ export const dashboardRoutes: Route[] = [
           .filter((member) => member.dob.slice(5) === today)
           .map((member) => ({
             name: member.name,
-            mobileNo: member.mobileNo,
+            // As the service sends it: a member without a number has none at all.
+            mobileNo: member.mobileNo === '' ? null : member.mobileNo,
             countryId: member.countryId,
           })),
       );
@@ -223,7 +224,8 @@ export const dashboardRoutes: Route[] = [
         messages.push({ from: account.distributorId, phoneNo, message });
       }
       homeOf(state).messagesSent.push(...messages);
-      return ok({ status: true, sent: messages.length });
+      // Nothing to say beyond success: the app must take an empty record as sent.
+      return ok({});
     },
   },
   {

@@ -59,7 +59,7 @@ const SECTIONS: readonly (readonly [string, number, number | null])[] = [
   ['createDownlineCartComponent', 10, 0],
   ['coachMarksInformation', 23, 0],
   ['branchesScreen', 4, null],
-  ['birthdayPopup', 6, null],
+  ['birthdayPopup', 7, null],
   ['faqScreen', 3, null],
   ['submitOtp', 4, null],
   ['generalQueries', 9, null],
@@ -436,9 +436,9 @@ function nativeTexts(rules: TranslationRules, texts: Map<string, string>): [stri
 describe('the English table', () => {
   const leaves = leavesOf(en);
 
-  it('holds the 62 sections in table order and 837 texts', () => {
+  it('holds the 62 sections in table order and 838 texts', () => {
     expect(Object.keys(en)).toEqual(SECTIONS.map(([name]) => name));
-    expect(leaves).toHaveLength(837);
+    expect(leaves).toHaveLength(838);
   });
 
   it.each(SECTIONS.map(([name, count]) => [name, count]))('%s holds %i texts', (name, count) => {

@@ -1,4 +1,9 @@
-import { boolean, list, map, number, oneOf, optional, record, text, textual } from './shape';
+import { isRecord } from '../services/errors';
+import { lenient, map, number, oneOf, optional, record, someRowsOf, text, textual } from './shape';
+
+// How these readers read (the rule of every reader of the home's replies): they ask only for
+// what the popup draws or sends, default a missing or null field, drop only a member with
+// nothing to draw, and count a wish as sent on any reply that carries no refusal.
 
 /** A member of the distributor's network whose birthday it is. */
 export type BirthdayEntry = {
@@ -20,20 +25,30 @@ export type SendSmsItem = {
 
 const BirthdayShape = map(
   record({
-    name: optional(text, ''),
-    mobileNo: optional(textual, ''),
-    countryId: optional(oneOf<number | string>(number, text)),
+    name: lenient(textual, ''),
+    mobileNo: lenient(textual, ''),
+    countryId: lenient<number | string | undefined>(
+      optional(oneOf<number | string>(number, text)),
+      undefined,
+    ),
   }),
-  (row): BirthdayEntry => ({ ...row, isSendWish: false }),
+  // A row with neither a name nor a number has nothing to show and nobody to wish.
+  (row): BirthdayEntry | undefined =>
+    row.name.trim() === '' && row.mobileNo.trim() === ''
+      ? undefined
+      : { ...row, isSendWish: false },
 );
 
-/** The birthday reply; each member not yet wished. */
+/**
+ * The birthday reply, each member not yet wished. A list of nothing but empty rows is no
+ * answer; an empty list is one (nobody has a birthday today).
+ */
 export const toBirthdayEntries = (body: unknown): BirthdayEntry[] | undefined =>
-  list(BirthdayShape).read(body);
+  someRowsOf(BirthdayShape).read(body);
 
-const SentShape = map(record({ status: boolean }), (reply) =>
-  reply.status ? { status: true as const } : undefined,
-);
-
-/** The send-sms reply says whether the messages went out. */
-export const toSentMessages = (body: unknown): { status: true } | undefined => SentShape.read(body);
+/**
+ * The send-sms reply: the messages went out unless the reply carries `message`, the back
+ * end's refusal. Nothing else of it is read, so `{}`, a status or no body at all are sent.
+ */
+export const toSentMessages = (body: unknown): true | undefined =>
+  isRecord(body) && body.message !== undefined && body.message !== null ? undefined : true;

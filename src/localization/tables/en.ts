@@ -1008,6 +1008,7 @@ export const en = {
     sendWishToAll: 'Send Wish to All',
     birthdayWishSent: 'Wishing you a very happy birthday, Wish you ' + sloganLower + '!!',
     messageSentSuccessfully: 'Message sent successfully.',
+    nothingSent: 'No message was sent: there is no mobile number to send it to.',
     wishSent: 'Birthday wish sent. Wish them ' + sloganLower + '!',
   },
   faqScreen: {

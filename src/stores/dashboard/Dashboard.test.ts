@@ -2,7 +2,7 @@ import { homeOf } from '../../../demo/dashboardRoutes';
 import { networkOf, teamOf } from '../../../demo/network';
 import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
 import { freshStore } from '../../../test/renderScreen';
-import { itRefusesUnusableReplies } from '../../../test/unusableReplies';
+import { ANY_JSON, itRefusesUnusableReplies } from '../../../test/unusableReplies';
 import type { Store } from '../../app/Store';
 import { config } from '../../config';
 import type { BirthdayEntry, SendSmsItem } from '../../models/BirthdayEntry';
@@ -188,6 +188,31 @@ describe('birthdays', () => {
     );
   });
 
+  it('drops a member with nothing to show and reads missing fields as empty', async () => {
+    replyTo(`${D}/${SITA}/downline-birthday`, [
+      { name: 'Asha Rai', mobileNo: null, countryId: null },
+      { name: null, mobileNo: null, countryId: 2 },
+      { name: { first: 'Bina' }, mobileNo: 9822222222, countryId: 2 },
+    ]);
+    await expect(store.dashboard.getBirthdayList()).resolves.toEqual({ success: true });
+    expect(store.dashboard.birthdayList).toEqual([
+      { name: 'Asha Rai', mobileNo: '', countryId: undefined, isSendWish: false },
+      { name: '', mobileNo: '9822222222', countryId: 2, isSendWish: false },
+    ]);
+  });
+
+  it.each([
+    ['rows of nothing', [{}, {}]],
+    ['rows whose fields are all blank', [{ name: ' ', mobileNo: '' }]],
+  ])('refuses %s and keeps the list it held', async (_case, reply) => {
+    await store.dashboard.getBirthdayList();
+    const before = store.dashboard.birthdayList;
+    expect(before?.length).toBeGreaterThan(0);
+    replyTo(`${D}/${SITA}/downline-birthday`, reply);
+    await expect(store.dashboard.getBirthdayList()).resolves.toMatchObject({ success: false });
+    expect(store.dashboard.birthdayList).toBe(before);
+  });
+
   it('takes an empty reply after a full one, and empties every list of the user at sign-out', async () => {
     await store.dashboard.getBirthdayList();
     replyTo(`${D}/${SITA}/downline-birthday`, []);
@@ -219,6 +244,9 @@ describe('birthdays', () => {
     expect(dashboard.banners.length).toBeGreaterThan(0);
   });
 
+  const answerWish = (respond: () => Response) =>
+    fake.server.use(http.post(`${config.BASE_URL}/notification/api/v1/send-sms`, respond));
+
   it.each([
     ['one message marks only that member', ['9811111111'], [true, false, false]],
     ['two messages mark exactly those two', ['9811111111', '9833333333'], [true, false, true]],
@@ -230,16 +258,50 @@ describe('birthdays', () => {
       entry('Chandra', '9833333333'),
     ];
     const before = store.dashboard.birthdayList;
-    fake.server.use(
-      http.post(`${config.BASE_URL}/notification/api/v1/send-sms`, () =>
-        HttpResponse.json({ status: true, sent: numbers.length }),
-      ),
-    );
+    answerWish(() => HttpResponse.json({}));
     await expect(store.dashboard.sendBirtdhayWish(numbers.map(wish))).resolves.toEqual({
       success: true,
     });
     expect(store.dashboard.birthdayList?.map((member) => member.isSendWish)).toEqual(marks);
     expect(store.dashboard.birthdayList).not.toBe(before);
+  });
+
+  // Only `message` refuses a send: whatever else the reply holds, the wish went out.
+  it.each([
+    ['an empty record', () => HttpResponse.json({})],
+    ['a status', () => HttpResponse.json({ status: true })],
+    ['a false status without a message', () => HttpResponse.json({ status: false })],
+    ['a count of messages', () => HttpResponse.json({ sent: 1 })],
+    ['a list', () => HttpResponse.json([])],
+    ['a text', () => HttpResponse.json('OK')],
+    ['no body at all', () => new HttpResponse(null, { status: 200 })],
+  ])('counts %s as sent and marks the member', async (_case, respond) => {
+    store.dashboard.birthdayList = [entry('Asha', '9811111111'), entry('Bina', '9822222222')];
+    answerWish(respond);
+    await expect(store.dashboard.sendBirtdhayWish([wish('9811111111')])).resolves.toEqual({
+      success: true,
+    });
+    expect(store.dashboard.birthdayList?.map((member) => member.isSendWish)).toEqual([true, false]);
+  });
+
+  it('takes a 2xx reply with a message as the refusal it is, and marks nobody', async () => {
+    store.dashboard.birthdayList = [entry('Asha', '9811111111')];
+    answerWish(() => HttpResponse.json({ message: 'SMS quota used up' }));
+    await expect(store.dashboard.sendBirtdhayWish([wish('9811111111')])).resolves.toEqual({
+      success: false,
+      message: 'SMS quota used up',
+    });
+    expect(store.dashboard.birthdayList?.[0]?.isSendWish).toBe(false);
+  });
+
+  it('sends no request without a message, and says nothing was sent', async () => {
+    store.dashboard.birthdayList = [entry('Bina', '')];
+    await expect(store.dashboard.sendBirtdhayWish([])).resolves.toEqual({
+      success: false,
+      message: 'No message was sent: there is no mobile number to send it to.',
+    });
+    expect((await fake.sent()).filter((request) => request.path.endsWith('send-sms'))).toEqual([]);
+    expect(store.dashboard.birthdayList?.[0]?.isSendWish).toBe(false);
   });
 
   it('sends wishes to members of the team, and the demo refuses anybody else', async () => {
@@ -353,7 +415,8 @@ describe('replies the store cannot use', () => {
       fake,
       method: 'post',
       path: 'notification/api/v1/send-sms',
-      valid: { status: true, sent: 1 },
+      // Any JSON without a refusal counts as sent; its own tests cover those.
+      accepts: ANY_JSON,
       arrange: () => {
         store.dashboard.birthdayList = [entry('Asha', '9811111111')];
       },

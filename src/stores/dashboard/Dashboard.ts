@@ -2,6 +2,7 @@ import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 
 import type { Store } from '../../app/Store';
 import { config } from '../../config';
+import { strings } from '../../localization/strings';
 import {
   toBirthdayEntries,
   toSentMessages,
@@ -299,8 +300,12 @@ export class Dashboard {
     );
   }
 
-  /** Sends birthday wishes; the members whose numbers the request carried are then marked. */
+  /**
+   * Sends birthday wishes; the members whose numbers the request carried are then marked. A
+   * request without a message is not sent: nobody would be wished, so it is no success.
+   */
   async sendBirtdhayWish(items: SendSmsItem[]): Promise<ServiceResult> {
+    if (items.length === 0) return failed(strings.birthdayPopup.nothingSent);
     return this.load(NetworkOps.postToJson(ServiceEnum.SendSms, items), toSentMessages, () => {
       if (this.birthdayList) this.birthdayList = markWished(this.birthdayList, items);
     });

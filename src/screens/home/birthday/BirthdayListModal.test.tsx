@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { homeOf } from '../../../../demo/dashboardRoutes';
 import { useFakeClock } from '../../../../test/clock';
 import { createFakeBackEnd, http, HttpResponse } from '../../../../test/fakeBackEnd';
 import { elapse, freshStore, renderScreen, screenOf, settle } from '../../../../test/renderScreen';
@@ -90,20 +91,40 @@ describe('the birthday popup', () => {
     expect(await alertText()).toBe('Message sent successfully.');
   });
 
-  it('turns the send-to-all button off once everyone is wished', async () => {
-    store.dashboard.birthdayList = (store.dashboard.birthdayList ?? []).filter(
-      (entry) => entry.mobileNo !== '',
-    );
+  it('turns the send-to-all button off once everyone with a number is wished', async () => {
+    const list = store.dashboard.birthdayList ?? [];
+    // The demo's team has a member without a number: she can never be wished.
+    const withNumber = list.filter((entry) => entry.mobileNo.trim() !== '');
+    expect(withNumber.length).toBe(list.length - 1);
     await renderPopup();
+    expect(screen.getByTestId('birthday-send-all').props.accessibilityState).toEqual({
+      disabled: false,
+    });
     fireEvent.press(screen.getByTestId('birthday-send-all'));
     await waitFor(() =>
-      expect(screen.getAllByTestId('birthday-wished')).toHaveLength(
-        store.dashboard.birthdayList?.length ?? 0,
-      ),
+      expect(screen.getAllByTestId('birthday-wished')).toHaveLength(withNumber.length),
     );
+    expect(screen.getAllByTestId('birthday-send')).toHaveLength(1);
     expect(screen.getByTestId('birthday-send-all').props.accessibilityState).toEqual({
       disabled: true,
     });
+
+    fireEvent.press(screen.getByTestId('birthday-send-all'));
+    await settle();
+    expect(await smsRequests()).toHaveLength(1);
+    expect(homeOf(fake.state).messagesSent).toHaveLength(withNumber.length);
+  });
+
+  it('sends nothing to a member without a number, and says nothing was sent', async () => {
+    const list = store.dashboard.birthdayList ?? [];
+    const index = list.findIndex((entry) => entry.mobileNo.trim() === '');
+    expect(index).toBeGreaterThanOrEqual(0);
+    await renderPopup();
+    fireEvent.press(within(rows()[index]).getByTestId('birthday-send'));
+    expect(await alertText()).toBe('No message was sent: there is no mobile number to send it to.');
+    expect(await smsRequests()).toHaveLength(0);
+    expect(screen.queryByTestId('birthday-wished')).toBeNull();
+    expect(alert.mock.calls.some((call) => call[1] === 'Message sent successfully.')).toBe(false);
   });
 
   it('shows the refusal and marks nobody when the back end refuses', async () => {

@@ -11,7 +11,7 @@ import { MainActionButton } from '../../../components/CustomButton';
 import { strings } from '../../../localization/strings';
 import type { BirthdayEntry } from '../../../models/BirthdayEntry';
 import { BirthdayRow } from './BirthdayRow';
-import { BirthdayWishes } from './birthdayWishes';
+import { BirthdayWishes, someoneToWish } from './birthdayWishes';
 
 export type BirthdayListModalProps = {
   isVisible: boolean;
@@ -44,7 +44,8 @@ export const BirthdayListModal = observer(function BirthdayListModal({
     ),
     [sendOne, sending],
   );
-  const someoneLeft = list.some((entry) => !entry.isSendWish);
+  // Off once everyone with a number is wished: a member without one never will be.
+  const someoneLeft = someoneToWish(list);
   const card = { height: window.height - (isIphoneXorAbove() ? 180 : 105) };
 
   return (

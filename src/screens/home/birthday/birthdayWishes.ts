@@ -6,11 +6,18 @@ import type { ServiceResult } from '../../../models/ServiceResult';
 import { AlertClass } from '../../../services/alert';
 import { unusableReplyText } from '../../../services/callResult';
 
+/** Only a member with a mobile number can be texted. */
+export const hasNumber = (entry: BirthdayEntry): boolean => entry.mobileNo.trim() !== '';
+
+/** Someone the send-to-all button would still reach: not yet wished, and with a number. */
+export const someoneToWish = (entries: readonly BirthdayEntry[]): boolean =>
+  entries.some((entry) => !entry.isSendWish && hasNumber(entry));
+
 /** One text message per member with a number; members without one are skipped. */
 export function wishItems(entries: readonly BirthdayEntry[]): SendSmsItem[] {
   const message = strings.birthdayPopup.birthdayWishSent;
   return entries
-    .filter((entry) => entry.mobileNo.trim() !== '')
+    .filter(hasNumber)
     .map((entry) => ({ countryId: entry.countryId, type: 1, phoneNo: entry.mobileNo, message }));
 }
 
