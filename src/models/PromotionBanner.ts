@@ -1,23 +1,51 @@
-import { boolean, list, numeric, optional, record, text, textual, type ShapeOf } from './shape';
+import { maybe } from './homeFields';
+import { boolean, map, numeric, oneOf, record, rowsOf, someRowsOf, text, textual } from './shape';
+import type { ShapeOf } from './shape';
 
-/** One promotion banner of the banner reply. */
-export const PromotionBannerShape = record({
-  bannerUrl: text,
-  /** Compared after upper-casing: "KPD", "KPD_STATIC_CONTENT", "GOOGLE_FORM", "SCHEMES" ... */
-  bannerType: optional(text),
-  /** The title of the product list a tap opens, and the banner's accessibility label. */
-  landingScreen: optional(text),
-  deepLinkUrl: optional(text),
-  /** The product filter a tap applies. */
-  actionUrl: optional(record({ key: optional(text), keyId: optional(textual) })),
-  isPopup: optional(boolean),
-  /** Where the banner belongs: "DASHBOARD", "SHOPPING", "SCHEMES". */
-  screenTypes: optional(list(text)),
-  /** Carousel order, lowest first. */
-  priorityNumber: optional(numeric),
+// The banner reader asks of each banner only what the carousels, the poster and the popups
+// read, and any of it may be missing: a field it cannot read is left out, never the banner. A
+// banner is dropped only when it has nothing to draw or do, so one odd banner never costs the
+// home screen or a store front the others.
+
+// Some services send the popup flag as its text.
+const flagText = map(text, (value) => {
+  const word = value.trim().toLowerCase();
+  return word === 'true' ? true : word === 'false' ? false : undefined;
 });
 
-export type PromotionBanner = ShapeOf<typeof PromotionBannerShape>;
+/** One promotion banner of the banner reply. */
+const PromotionBannerFields = record({
+  /** May be absent: the banner then shows the placeholder picture. */
+  bannerUrl: maybe(text),
+  /** Compared after upper-casing: "KPD", "KPD_STATIC_CONTENT", "GOOGLE_FORM", "SCHEMES" ... */
+  bannerType: maybe(text),
+  /** The title of the product list a tap opens, and the banner's accessibility label. */
+  landingScreen: maybe(textual),
+  deepLinkUrl: maybe(text),
+  /** The product filter a tap applies. */
+  actionUrl: maybe(record({ key: maybe(text), keyId: maybe(textual) })),
+  isPopup: maybe(oneOf<boolean>(boolean, flagText)),
+  /** Where the banner belongs: "DASHBOARD", "SHOPPING", "SCHEMES". */
+  screenTypes: maybe(rowsOf(text)),
+  /** Carousel order, lowest first. */
+  priorityNumber: maybe(numeric),
+});
 
+export type PromotionBanner = ShapeOf<typeof PromotionBannerFields>;
+
+// Without a picture, a title or anything a tap would do there is nothing to show.
+const hasContent = (banner: PromotionBanner): boolean =>
+  Boolean(
+    banner.bannerUrl ||
+    banner.landingScreen ||
+    banner.deepLinkUrl ||
+    (banner.actionUrl?.key && banner.actionUrl.keyId),
+  );
+
+const BannerShape = map(PromotionBannerFields, (banner) =>
+  hasContent(banner) ? banner : undefined,
+);
+
+/** The banners of a reply, in reply order; a list of nothing but empty banners is no answer. */
 export const toPromotionBanners = (body: unknown): PromotionBanner[] | undefined =>
-  list(PromotionBannerShape).read(body);
+  someRowsOf(BannerShape).read(body);

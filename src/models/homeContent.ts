@@ -1,36 +1,50 @@
+import { isRecord, type JsonRecord } from '../services/errors';
 import {
   anyRecord,
   boolean,
   lenient,
-  list,
   map,
   optional,
   record,
+  rowsOf,
+  someRowsOf,
   text,
   textual,
   type ShapeOf,
 } from './shape';
+import { filled, maybe } from './homeFields';
 
 // The home screen's content as the catalogue, profile and common services send it.
+//
+// How every reader here reads: it asks of a reply only what the home screen draws or hands on,
+// and any field of it may be missing or null (a text then reads as none, a list as empty). A
+// list keeps its rows and drops only a row with nothing to draw or open (each reader says
+// which); a list of nothing but such rows is no answer, an empty list is one. Records the home
+// hands on whole (a category to its store front) stay whole.
 
-const SubCategoryShape = record({
-  categoryId: optional(textual),
-  subCategoryId: optional(textual),
-  name: optional(text),
-});
+/** One product category, as sent: the store front it opens gets every field. */
+export type CategoryRecord = JsonRecord & {
+  categoryId: string;
+  name: string;
+  imageUrl?: string;
+  subCategory: JsonRecord[];
+};
 
-/** One product category. */
-export const CategoryRecordShape = record({
+const CategoryFields = record({
   categoryId: textual,
-  name: text,
-  imageUrl: optional(text),
-  subCategory: optional(list(SubCategoryShape), []),
+  name: lenient(textual, ''),
+  imageUrl: maybe(text),
+  subCategory: lenient(optional(rowsOf(anyRecord), []), []),
 });
 
-export type CategoryRecord = ShapeOf<typeof CategoryRecordShape>;
+// A category without an id opens nothing: its store front would list no products.
+const CategoryShape = map(anyRecord, (sent): CategoryRecord | undefined => {
+  const read = CategoryFields.read(sent);
+  return read && { ...sent, ...read, imageUrl: read.imageUrl };
+});
 
 export const toCategoryRecords = (body: unknown): CategoryRecord[] | undefined =>
-  list(CategoryRecordShape).read(body);
+  someRowsOf(CategoryShape).read(body);
 
 /** One brand of the catalogue. */
 export class Brand {
@@ -42,64 +56,85 @@ export class Brand {
   ) {}
 }
 
+// A brand without an id opens nothing: its tile is left out.
 const BrandShape = map(
-  record({ brandId: textual, name: text, image: optional(text) }),
+  record({ brandId: textual, name: lenient(textual, ''), image: maybe(text) }),
   (row) => new Brand(row.name, row.brandId, row.image),
 );
 
-export const toBrands = (body: unknown): Brand[] | undefined => list(BrandShape).read(body);
+export const toBrands = (body: unknown): Brand[] | undefined => someRowsOf(BrandShape).read(body);
 
 /** A success story, or what a distributor said of the business. */
 export const TestimonialRecordShape = record({
-  words: optional(text),
-  name: optional(text),
-  level: optional(text),
+  words: maybe(textual),
+  name: maybe(textual),
+  level: maybe(textual),
 });
 
 export type TestimonialRecord = Partial<ShapeOf<typeof TestimonialRecordShape>>;
 
+// A story with no words, name or level shows an empty card.
+const StoryShape = map(TestimonialRecordShape, (story) =>
+  filled(story.words) || filled(story.name) || filled(story.level) ? story : undefined,
+);
+
 export const toTestimonials = (body: unknown): TestimonialRecord[] | undefined =>
-  list(TestimonialRecordShape).read(body);
+  someRowsOf(StoryShape).read(body);
 
 /** A feedback that an upline gave about one member. */
 export const FeedbackRecordShape = record({
   /** Who gave it. */
-  distributorName: optional(text),
-  distributorId: optional(textual),
+  distributorName: maybe(textual),
+  distributorId: maybe(textual),
   /** The member it praises. */
-  feedBackDistributorName: optional(text),
-  feedBack: optional(text),
+  feedBackDistributorName: maybe(textual),
+  feedBack: maybe(textual),
   // Only the boolean true counts as active; anything else is not.
   isActive: lenient(boolean, false),
 });
 
 export type FeedbackRecord = ShapeOf<typeof FeedbackRecordShape>;
 
+// A feedback naming nobody and saying nothing has nothing to show.
+const FeedbackShape = map(FeedbackRecordShape, (entry) =>
+  filled(entry.distributorName) ||
+  filled(entry.distributorId) ||
+  filled(entry.feedBackDistributorName) ||
+  filled(entry.feedBack)
+    ? entry
+    : undefined,
+);
+
 /** The active feedbacks of the reply, in reply order. */
 export const toActiveFeedbacks = (body: unknown): FeedbackRecord[] | undefined =>
-  list(FeedbackRecordShape)
+  someRowsOf(FeedbackShape)
     .read(body)
     ?.filter((entry) => entry.isActive);
 
 /** The about page. */
 export const StaticContentRecordShape = record({
-  title: text,
+  title: lenient(textual, ''),
   /** An HTML fragment. */
-  description: optional(text, ''),
+  description: lenient(text, ''),
 });
 
 export type StaticContentRecord = ShapeOf<typeof StaticContentRecordShape>;
 
-export const toStaticContent = (body: unknown): StaticContentRecord | undefined =>
-  StaticContentRecordShape.read(body);
+// A page with neither a title nor a text is no page.
+const PageShape = map(StaticContentRecordShape, (page) =>
+  filled(page.title) || filled(page.description) ? page : undefined,
+);
 
-/** One video of the video feed. */
+export const toStaticContent = (body: unknown): StaticContentRecord | undefined =>
+  PageShape.read(body);
+
+/** One video of the video feed: a video without its address is none. */
 export const VideoEntryShape = record({
-  videoId: optional(textual),
+  videoId: maybe(textual),
   videoUrl: text,
-  title: optional(text),
-  thumbnail: optional(text),
-  selected: optional(boolean),
+  title: maybe(textual),
+  thumbnail: maybe(text),
+  selected: maybe(boolean),
 });
 
 export type VideoEntry = Partial<ShapeOf<typeof VideoEntryShape>>;
@@ -111,14 +146,21 @@ export type VideoFeed = {
   whatTheySaid: TestimonialRecord;
 };
 
-// The feed comes as a record naming its video, or as the list of videos to choose from.
+// The feed comes as a record naming its video or what was said of it (either may be missing),
+// or as the list of videos to choose from.
 const FeedRecordShape = map(
-  record({ video: VideoEntryShape, whatTheySaid: optional(TestimonialRecordShape) }),
-  (feed): VideoFeed => ({ gallery: [], video: feed.video, whatTheySaid: feed.whatTheySaid ?? {} }),
+  record({ video: maybe(VideoEntryShape), whatTheySaid: maybe(StoryShape) }),
+  (feed): VideoFeed | undefined =>
+    feed.video || feed.whatTheySaid
+      ? { gallery: [], video: feed.video ?? {}, whatTheySaid: feed.whatTheySaid ?? {} }
+      : undefined,
+);
+
+// A list without one video would blank the one held: it is no answer.
+const GalleryShape = map(someRowsOf(VideoEntryShape), (gallery): VideoFeed | undefined =>
+  gallery.length > 0 ? { gallery, video: {}, whatTheySaid: {} } : undefined,
 );
 
 export function toVideoFeed(body: unknown): VideoFeed | undefined {
-  if (anyRecord.read(body)) return FeedRecordShape.read(body);
-  const gallery = list(VideoEntryShape).read(body);
-  return gallery && { gallery, video: {}, whatTheySaid: {} };
+  return isRecord(body) ? FeedRecordShape.read(body) : GalleryShape.read(body);
 }

@@ -232,6 +232,77 @@ describe('gates', () => {
   });
 });
 
+describe('replies with gaps', () => {
+  const answer = (path: string, body: unknown) =>
+    fake.server.use(http.get(`${base}/${path}`, () => HttpResponse.json(body as never)));
+
+  /** Every text the screen draws. */
+  const drawnTexts = () =>
+    screen.root
+      .findAll((node) => node.type === ('Text' as never))
+      .flatMap((node) => [node.props.children as unknown].flat())
+      .filter((part) => typeof part === 'string' || typeof part === 'number')
+      .map(String);
+
+  it('draw every section that has one usable row, and never a missing value as text', async () => {
+    answer('product/api/categories', [
+      { categoryId: 101, name: null, imageUrl: null, subCategory: null },
+      { categoryId: 102, name: 'Personal Care', subCategory: [null] },
+      { name: 'No id' },
+    ]);
+    answer('product/api/v1/products/brands', [
+      { brandId: 11, name: null, image: null },
+      { name: 'No id' },
+      { brandId: 12, name: 'Ilam Tea', image: 7 },
+    ]);
+    answer('promotion/api/v2/promotion-banners', [
+      {
+        landingScreen: 'Gap banner',
+        bannerUrl: null,
+        screenTypes: ['DASHBOARD'],
+        isPopup: 'false',
+      },
+      { landingScreen: 7, bannerUrl: 'x', screenTypes: ['DASHBOARD'], priorityNumber: 'NaN' },
+      null,
+    ]);
+    answer('profile/api/v1/distributors/what-they-said', [
+      { words: 'Two years on, five districts.', name: null, level: null },
+      { words: { text: 'x' }, name: Number.NaN },
+    ]);
+    answer('profile/api/v1/distributors-feedbacks/uplines', [
+      {
+        distributorName: null,
+        distributorId: 40000017,
+        feedBackDistributorName: null,
+        feedBack: 'Well done',
+        isActive: true,
+      },
+      { isActive: true },
+    ]);
+    answer('order/api/v1/track-order/v3/:id/recent-one', [
+      { customerOrderNo: null, createdDate: null, orderModeName: null, productdetails: null },
+    ]);
+    const store = await tourSeenStore();
+    await AsyncStorage.setItem(HOME_KEYS.birthdayShownDate, today());
+    await openHome(store);
+    await openingDone(store);
+    await elapse(OFFER_TILES_DELAY_MS);
+
+    expect(screen.getByTestId('Navigate toPersonal CareScreen')).toBeTruthy();
+    expect(screen.getByTestId('Navigate toScreen')).toBeTruthy();
+    expect(within(screen.getByTestId('home-brands')).getByTestId('Ilam Tea')).toBeTruthy();
+    expect(screen.getByTestId('Gap banner')).toBeTruthy();
+    expect(screen.getByTestId('7')).toBeTruthy();
+    expect(screen.getAllByTestId('success-story')).toHaveLength(1);
+    expect(screen.getByTestId('feedback-words')).toHaveTextContent('"Well done"');
+    expect(screen.getByTestId('review-rating')).toBeTruthy();
+
+    const shown = drawnTexts().join('|');
+    expect(shown).toContain('Two years on, five districts.');
+    expect(shown).not.toMatch(/\bnull\b|\bundefined\b|\bNaN\b|\[object Object\]/);
+  });
+});
+
 describe('the birthday popup, once a day', () => {
   it('opens on the first visit of the day, and not again after a refresh', async () => {
     const store = await tourSeenStore();

@@ -24,6 +24,7 @@ import { HeaderRightIcons } from '../../components/HeaderRightIcons';
 import { Loader } from '../../components/Loader';
 import { LocationHeader } from '../../components/LocationHeader';
 import { OfflineNotice } from '../../components/OfflineNotice';
+import { SHARED_IMAGES } from '../../components/sharedImages';
 import { SidescrollComponent } from '../../components/shopping/SidescrollComponent';
 import { strings } from '../../localization/strings';
 import type { RecentOrder } from '../../models/orders';
@@ -289,7 +290,7 @@ const PosterSection = observer(function PosterSection() {
       testID="kpd-poster"
     >
       <Image
-        source={{ uri: poster.bannerUrl }}
+        source={poster.bannerUrl ? { uri: poster.bannerUrl } : SHARED_IMAGES.placeHolder}
         style={{ width, height: width / POSTER_RATIO }}
         resizeMode="contain"
       />

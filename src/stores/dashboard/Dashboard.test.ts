@@ -144,6 +144,150 @@ describe('home content', () => {
   });
 });
 
+describe('replies as the home screen reads them', () => {
+  it('keeps every category that opens a store front, whole, and drops one without an id', async () => {
+    replyTo('product/api/categories', [
+      {
+        categoryId: 101,
+        name: 'Tea',
+        avatar: 'https://pictures.example/tea.png',
+        imageUrl: null,
+        subCategory: null,
+        sortOrder: 3,
+      },
+      { categoryId: 102, subCategory: [{ subCategoryId: 1, name: 'Green' }, null] },
+      { name: 'No id' },
+      null,
+    ]);
+    await expect(store.dashboard.fetchCategoryList()).resolves.toEqual({ success: true });
+    expect(store.dashboard.categoryList).toEqual([
+      {
+        categoryId: '101',
+        name: 'Tea',
+        avatar: 'https://pictures.example/tea.png',
+        subCategory: [],
+        sortOrder: 3,
+      },
+      { categoryId: '102', name: '', subCategory: [{ subCategoryId: 1, name: 'Green' }] },
+    ]);
+  });
+
+  it('keeps the brands with an id, named or not', async () => {
+    replyTo('product/api/v1/products/brands', [
+      { brandId: 11, name: 'Ilam', image: null },
+      { name: 'No id', image: 'x' },
+      { brandId: '12' },
+    ]);
+    await expect(store.dashboard.fetchBrandList()).resolves.toEqual({ success: true });
+    expect(store.dashboard.brandList.map(({ id, name, image }) => ({ id, name, image }))).toEqual([
+      { id: '11', name: 'Ilam', image: undefined },
+      { id: '12', name: '', image: undefined },
+    ]);
+  });
+
+  it('keeps the carousel, the poster and the popups when one banner is odd', async () => {
+    const dashboard = (landingScreen: string, more: object = {}) => ({
+      landingScreen,
+      bannerUrl: `https://pictures.example/${landingScreen}.png`,
+      isPopup: false,
+      screenTypes: ['DASHBOARD'],
+      ...more,
+    });
+    replyTo('promotion/api/v2/promotion-banners', [
+      dashboard('First', { priorityNumber: 1 }),
+      // May come without a picture: it shows the placeholder.
+      dashboard('No picture', { bannerUrl: undefined, priorityNumber: 2 }),
+      dashboard('Popup as text', { isPopup: 'true' }),
+      dashboard('Not a popup as text', { isPopup: 'false', priorityNumber: 3 }),
+      dashboard('Poster', { bannerType: 'KPD_STATIC_CONTENT', bannerUrl: null }),
+      { isPopup: true, screenTypes: 'DASHBOARD' },
+      null,
+      dashboard('Odd fields', { screenTypes: ['DASHBOARD', 7], priorityNumber: 'soon' }),
+    ]);
+    await expect(store.dashboard.fetchBanners(HOME_BANNERS)).resolves.toEqual({ success: true });
+    expect(store.dashboard.dashboardScreenBanners.map((banner) => banner.landingScreen)).toEqual([
+      'First',
+      'No picture',
+      'Not a popup as text',
+      'Odd fields',
+    ]);
+    expect(store.dashboard.dashboardScreenBanners[1]?.bannerUrl).toBeUndefined();
+    expect(store.dashboard.kpdStaticBanner?.landingScreen).toBe('Poster');
+    expect(store.dashboard.promotionPopup?.map((banner) => banner.landingScreen)).toEqual([
+      'Popup as text',
+    ]);
+  });
+
+  it('keeps the stories and feedbacks that have something to show', async () => {
+    replyTo(`${D}/what-they-said`, [
+      { words: 'Grew my team', name: null, level: null },
+      { words: null, name: null, level: null },
+      { name: 'Suman', level: 7 },
+      'a story',
+    ]);
+    await expect(store.dashboard.fetchSuccessStories()).resolves.toEqual({ success: true });
+    expect(store.dashboard.successStoriesList).toEqual([
+      { words: 'Grew my team' },
+      { name: 'Suman', level: '7' },
+    ]);
+
+    replyTo('profile/api/v1/distributors-feedbacks/uplines', [
+      { distributorName: 'Hari', feedBack: null, isActive: true },
+      { isActive: true },
+      { distributorName: 7, feedBack: { text: 'x' }, isActive: true },
+      { distributorName: 'Laxmi', feedBack: 'Well done', isActive: 'true' },
+    ]);
+    await expect(store.dashboard.fetchDistributorFeedbacks()).resolves.toEqual({ success: true });
+    expect(store.dashboard.distributorFeedbacks).toEqual([
+      { distributorName: 'Hari', isActive: true },
+      { distributorName: '7', isActive: true },
+    ]);
+  });
+
+  it.each([
+    ['fetchSuccessStories', `${D}/what-they-said`, 'successStoriesList'],
+    [
+      'fetchDistributorFeedbacks',
+      'profile/api/v1/distributors-feedbacks/uplines',
+      'distributorFeedbacks',
+    ],
+  ] as const)(
+    '%s: rows of nothing are no answer, and the list stays',
+    async (operation, path, field) => {
+      await store.dashboard[operation]();
+      const before = store.dashboard[field];
+      expect(before.length).toBeGreaterThan(0);
+      replyTo(path, [{}, {}]);
+      await expect(store.dashboard[operation]()).resolves.toMatchObject({ success: false });
+      expect(store.dashboard[field]).toBe(before);
+    },
+  );
+
+  it.each([
+    ['an empty list', []],
+    ['a list of videos without addresses', [{}, { videoId: 'v' }]],
+  ])('keeps the video it held when the feed is %s', async (_case, reply) => {
+    await store.dashboard.fetchVideo();
+    const { videoInfo, testimonial } = store.dashboard;
+    expect(videoInfo.videoUrl).toBeDefined();
+    replyTo(`${D}/feeds/videos`, reply);
+    await expect(store.dashboard.fetchVideo()).resolves.toMatchObject({ success: false });
+    expect(store.dashboard.videoInfo).toBe(videoInfo);
+    expect(store.dashboard.testimonial).toBe(testimonial);
+  });
+
+  it('takes a feed with only what was said, and an about page with only its text', async () => {
+    replyTo(`${D}/feeds/videos`, { whatTheySaid: { words: 'Thank you', name: null } });
+    await expect(store.dashboard.fetchVideo()).resolves.toEqual({ success: true });
+    expect(store.dashboard.testimonial).toEqual({ words: 'Thank you' });
+    expect(store.dashboard.videoInfo).toEqual({});
+
+    replyTo('common/api/v1/static-content/type/AboutUs', { title: null, description: '<p>Us</p>' });
+    await expect(store.dashboard.fetchAboutUs()).resolves.toEqual({ success: true });
+    expect(store.dashboard.aboutUs).toEqual({ title: '', description: '<p>Us</p>' });
+  });
+});
+
 describe('winners', () => {
   it('lists the winners of a kind', async () => {
     const result = await store.dashboard.fetchWinners('1');
@@ -160,11 +304,31 @@ describe('winners', () => {
     expect(store.dashboard.winners).toEqual([]);
   });
 
-  it('keeps the winners of the same kind when a reload fails', async () => {
+  it('empties the winners before every load, of the same kind too', async () => {
     await store.dashboard.fetchWinners('2');
-    replyTo(`${D}/${SITA}/achievers`, { message: 'Try later' }, 503);
+    expect(store.dashboard.winners.length).toBeGreaterThan(0);
+    let heldWhileAsking: string[] | undefined;
+    fake.server.use(
+      http.get(`${config.BASE_URL}/${D}/${SITA}/achievers`, () => {
+        heldWhileAsking = [...store.dashboard.winners];
+        return HttpResponse.json({ message: 'Try later' }, { status: 503 });
+      }),
+    );
     await expect(store.dashboard.fetchWinners('2')).resolves.toEqual({ success: false });
-    expect(store.dashboard.winners).toEqual(homeOf(fake.state).winners['2']);
+    expect(heldWhileAsking).toEqual([]);
+    expect(store.dashboard.winners).toEqual([]);
+  });
+
+  it('leaves out a winner that is no name, and lists the others', async () => {
+    replyTo(`${D}/${SITA}/achievers`, ['Sita Sharma', null, '', { name: 'x' }, 'Everest Traders']);
+    await expect(store.dashboard.fetchWinners('1')).resolves.toEqual({
+      success: true,
+      data: ['Sita Sharma', 'Everest Traders'],
+    });
+    expect(store.dashboard.winners).toEqual(['Sita Sharma', 'Everest Traders']);
+
+    replyTo(`${D}/${SITA}/achievers`, [null]);
+    await expect(store.dashboard.fetchWinners('1')).resolves.toEqual({ success: false });
   });
 });
 
@@ -406,7 +570,8 @@ describe('replies the store cannot use', () => {
             ? store.dashboard.fetchWinners('1')
             : store.dashboard[operation](),
       failed,
-      kept: held,
+      // The winners go before every load of them; the rest stays.
+      kept: () => (operation === 'fetchWinners' ? { ...held(), winners: [] } : held()),
     });
   });
 

@@ -30,7 +30,7 @@ import {
 import { isDistributorId } from '../../models/NetworkMember';
 import { toPromotionBanners, type PromotionBanner } from '../../models/PromotionBanner';
 import type { ServiceResult } from '../../models/ServiceResult';
-import { list, text } from '../../models/shape';
+import { map, rowsOf, textual } from '../../models/shape';
 import {
   decodeReply,
   unusableReplyText,
@@ -60,8 +60,10 @@ import { selectedVideo, videoIdOf, withSelected } from './video';
 const SUCCESS_STORIES_QUERY = 'createdOn:desc,status=true';
 const DASHBOARD_BRANDS = 8;
 
+// A winner is a name: anything else in the list is left out. No name at all is a failure.
+const WinnerName = map(textual, (name) => (name.trim() === '' ? undefined : name));
 const winnerNames: ReplyReader<string[]> = (body) => {
-  const names = list(text).read(body);
+  const names = rowsOf(WinnerName).read(body);
   return names && names.length > 0 ? names : undefined;
 };
 
@@ -93,7 +95,6 @@ export class Dashboard {
   private busy = 0;
   // The winners of one kind replace another's: only the newest request is shown.
   private readonly winnerRequests = new LatestRequest();
-  private winnersKind: string | undefined = undefined;
 
   constructor(readonly store: Store) {
     makeAutoObservable<this, 'winnerRequests' | 'busy'>(
@@ -267,14 +268,11 @@ export class Dashboard {
   }
 
   /**
-   * The winners of one kind (`WinnerEnum`). The list of another kind goes at once, never to be
-   * shown under this one; an empty reply counts as a failure.
+   * The winners of one kind (`WinnerEnum`). The list held goes before the request, of whatever
+   * kind; an empty reply counts as a failure.
    */
   async fetchWinners(achieveType: string): Promise<ServiceResult<string[]>> {
-    if (achieveType !== this.winnersKind) {
-      this.winners = [];
-      this.winnersKind = achieveType;
-    }
+    this.winners = [];
     const own = this.ownId;
     if (own === undefined) return { success: false };
     const ticket = this.winnerRequests.begin();
@@ -347,7 +345,6 @@ export class Dashboard {
     this.categoryList = [];
     this.brandList = [];
     this.winners = [];
-    this.winnersKind = undefined;
     this.videoGalleryList = [];
     this.videoInfo = {};
     this.testimonial = {};

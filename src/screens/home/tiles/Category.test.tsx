@@ -144,6 +144,14 @@ describe('a tile', () => {
     expect(!!badge).toBe(shown);
     if (shown) expect(badge).toHaveTextContent(String(notification));
   });
+
+  it.each([[{ count: 3 }], [null], [Number.NaN]])(
+    'with the count %p sent shows no badge',
+    async (notification) => {
+      await renderStrip([{ name: 'My Voucher', notification }]);
+      expect(screen.queryByTestId('Navigate toMy VoucherScreen-badge')).toBeNull();
+    },
+  );
 });
 
 describe('category tiles', () => {
@@ -166,6 +174,48 @@ describe('category tiles', () => {
     fireEvent.press(tile('Wellness'));
     expect(opened()).toEqual([
       ['productList', { type: 'categoryList', param: '7', title: 'Wellness' }],
+    ]);
+  });
+
+  it('show the avatar a category comes with, and hand on every field it came with', async () => {
+    fake.server.use(
+      http.get(`${config.BASE_URL}/product/api/categories`, () =>
+        HttpResponse.json([
+          {
+            categoryId: 7,
+            name: 'Wellness',
+            avatar: 'https://img.example.com/wellness-avatar.png',
+            imageUrl: null,
+            subCategory: null,
+            sortOrder: 2,
+          },
+          { categoryId: 8, name: 'Teas', avatar: 5 },
+        ]),
+      ),
+    );
+    await store.dashboard.fetchCategoryList();
+    await renderStrip(store.dashboard.categoryList, CategoryTypeEnum.CategoryStoreFront);
+    expect(screen.getByTestId('Navigate toWellnessScreen-picture').props.source).toEqual({
+      uri: 'https://img.example.com/wellness-avatar.png',
+    });
+    // A number from the back end is no packaged picture.
+    expect(screen.getByTestId('Navigate toTeasScreen-picture').props.source).toBe(
+      SHARED_IMAGES.placeHolderNepal,
+    );
+    fireEvent.press(tile('Wellness'));
+    expect(opened()).toEqual([
+      [
+        'storeFront',
+        {
+          data: {
+            categoryId: '7',
+            name: 'Wellness',
+            avatar: 'https://img.example.com/wellness-avatar.png',
+            subCategory: [],
+            sortOrder: 2,
+          },
+        },
+      ],
     ]);
   });
 

@@ -15,9 +15,16 @@ type CategoryTileProps<T extends TileRecord> = {
   onPress: (record: T) => void;
 };
 
-function pictureOf(record: TileRecord, countryId: unknown) {
+// A store-front tile is a category as the back end sent it: its avatar can only be an address.
+// Offer tiles carry packaged pictures.
+function pictureOf(record: TileRecord, countryId: unknown, fromBackEnd: boolean) {
   if (record.imageUrl) return { uri: record.imageUrl };
-  if (record.avatar !== undefined) return record.avatar;
+  const { avatar } = record;
+  if (typeof avatar === 'string') {
+    if (avatar.trim() !== '') return { uri: avatar };
+  } else if (!fromBackEnd && avatar !== undefined) {
+    return avatar;
+  }
   return isCountryTwo(countryId) ? SHARED_IMAGES.placeHolderNepal : SHARED_IMAGES.placeHolder;
 }
 
@@ -43,7 +50,7 @@ function CategoryTileView<T extends TileRecord>({
         </View>
       )}
       <Image
-        source={pictureOf(record, countryId)}
+        source={pictureOf(record, countryId, storeFront)}
         style={storeFront ? styles.storeFrontPicture : styles.picture}
         resizeMode="contain"
         testID={`${label}-picture`}

@@ -9,8 +9,9 @@ export type TileRecord = {
   name: string;
   /** A remote picture; when given there is no other. */
   imageUrl?: string;
-  avatar?: ImageSourcePropType;
-  notification?: number | string;
+  /** A packaged picture, or the address of one when the back end sends it. */
+  avatar?: ImageSourcePropType | string;
+  notification?: unknown;
   categoryId?: string;
 };
 
@@ -75,9 +76,8 @@ export function tileName(name: string, countryId: unknown): string {
   return name === OfferTypeEnum.MyNetwork && isCountryTwo(countryId) ? HOME_TEXTS.myTeamTile : name;
 }
 
-/** A count worth a badge: present, and neither 0 nor "0". */
-export function hasBadge(notification: number | string | undefined): boolean {
-  return (
-    notification !== undefined && notification !== '' && notification !== 0 && notification !== '0'
-  );
+/** A count worth a badge: a number or its text, and neither 0 nor "0". */
+export function hasBadge(notification: unknown): notification is number | string {
+  if (typeof notification === 'number') return Number.isFinite(notification) && notification !== 0;
+  return typeof notification === 'string' && notification.trim() !== '' && notification !== '0';
 }
