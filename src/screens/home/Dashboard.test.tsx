@@ -10,7 +10,6 @@ import { setOnline } from '../../../test/online';
 import { elapse, freshStore, renderScreen, settle } from '../../../test/renderScreen';
 import { rootStore, type Store } from '../../app/Store';
 import { config } from '../../config';
-import { ALERT_DELAY_MS } from '../../services/alert';
 import { HOME_KEYS, SESSION_KEYS } from '../../stores/sessionKeys';
 import { Dashboard } from './Dashboard';
 import { OFFER_TILES_DELAY_MS } from './DashboardScreenState';
@@ -414,8 +413,7 @@ describe('winners', () => {
     alert.mockClear();
     // The demo's house fund has no winners yet.
     fireEvent.press(screen.getByTestId('winners-home'));
-    await waitFor(() => expect(store.dashboard.isLoading).toBe(false));
-    await elapse(ALERT_DELAY_MS);
+    await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert).toHaveBeenCalledWith(
       'Message',
       'something went wrong. Please try again later',

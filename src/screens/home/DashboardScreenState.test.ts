@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -10,6 +11,7 @@ import { config } from '../../config';
 import { geolocation } from '../../platform/geolocation';
 import { requestPermission } from '../../platform/permissions';
 import { ALERT_DELAY_MS } from '../../services/alert';
+import { PROFILE_KEYS } from '../../stores/sessionKeys';
 import { DashboardScreenState } from './DashboardScreenState';
 
 jest.mock('../../platform/permissions', () => ({
@@ -57,6 +59,83 @@ function raisePrompt() {
 async function settled() {
   for (let round = 0; round < 20; round += 1) await new Promise((done) => setImmediate(done));
 }
+
+describe('the menu configuration', () => {
+  const MENU = 'common/api/v1/get-menu-config';
+  // Unlike the demo's: the home must show what the stored copy says.
+  const STORED = [
+    { menuType: 'SideMenu', menuName: 'My Bonus', isActive: true },
+    { menuType: 'Dashboard', menuName: 'success_stories', isActive: false },
+    { menuType: 'Dashboard', menuName: 'banner_slider', isActive: true },
+  ];
+  const sentSince = async (count: number) => (await fake.sent()).slice(count);
+
+  it('applies the stored copy, list and flags, and asks the back end for none', async () => {
+    await AsyncStorage.setItem(PROFILE_KEYS.sideMenuData, JSON.stringify(STORED));
+    store.profile.isSuccessStoriesShow = true;
+    store.profile.isBannerSliderShow = false;
+    const before = (await fake.sent()).length;
+    await state.configeForNepal();
+    expect(store.profile.menusConfigList).toEqual(STORED);
+    expect(store.profile.isSuccessStoriesShow).toBe(false);
+    expect(store.profile.isBannerSliderShow).toBe(true);
+    expect((await sentSince(before)).filter((request) => request.path === MENU)).toEqual([]);
+  });
+
+  it("without a stored copy asks for the country's configuration and stores it", async () => {
+    await AsyncStorage.removeItem(PROFILE_KEYS.sideMenuData);
+    store.profile.setMenusConfigList([]);
+    const before = (await fake.sent()).length;
+    await state.configeForNepal();
+    const asked = (await sentSince(before)).filter((request) => request.path === MENU);
+    expect(asked.map((request) => request.query.get('countryId'))).toEqual(['2']);
+    expect(store.profile.menusConfigList.length).toBeGreaterThan(0);
+    expect(await AsyncStorage.getItem(PROFILE_KEYS.sideMenuData)).toBe(
+      JSON.stringify(store.profile.menusConfigList),
+    );
+  });
+
+  it('pull-to-refresh reloads the configuration first, then the home data', async () => {
+    await AsyncStorage.setItem(PROFILE_KEYS.sideMenuData, JSON.stringify(STORED));
+    fake.server.use(
+      http.get(`${config.BASE_URL}/${MENU}`, () =>
+        HttpResponse.json([{ menuType: 'Dashboard', menuName: 'success_stories', isActive: true }]),
+      ),
+    );
+    store.profile.isSuccessStoriesShow = false;
+    const before = (await fake.sent()).length;
+    await state._onRefresh();
+    const paths = (await sentSince(before)).map((request) => request.path);
+    const menu = paths.indexOf(MENU);
+    expect(menu).toBeGreaterThanOrEqual(0);
+    expect(menu).toBeLessThan(paths.findIndex((path) => path.endsWith('40012345/v3')));
+    expect(paths).toContain('product/api/categories');
+    expect(store.profile.isSuccessStoriesShow).toBe(true);
+    expect(await AsyncStorage.getItem(PROFILE_KEYS.sideMenuData)).toBe(
+      JSON.stringify([{ menuType: 'Dashboard', menuName: 'success_stories', isActive: true }]),
+    );
+  });
+});
+
+describe('winners', () => {
+  it('says at once that a fund has no winners, and keeps the overlay until Ok', async () => {
+    // The clock stands still: an alert held back by a timer would not show.
+    useFakeClock();
+    // The demo's house fund has no winners yet.
+    await state.winnerHandler('3');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([
+      'Message',
+      'something went wrong. Please try again later',
+    ]);
+    expect(state.showWinner).toBe(false);
+    expect(state.isLoading).toBe(true);
+    const buttons = alert.mock.calls[0]?.[2] as { onPress?: () => void }[];
+    buttons[0]?.onPress?.();
+    expect(state.isLoading).toBe(false);
+    jest.useRealTimers();
+  });
+});
 
 describe('stores near the device', () => {
   it('searches once per raised prompt, near the position the device gives', async () => {

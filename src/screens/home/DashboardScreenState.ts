@@ -14,6 +14,7 @@ import { parseMenuConfig } from '../../models/MenuConfigEntry';
 import { geolocation } from '../../platform/geolocation';
 import { PERMISSION_TYPES, requestPermission, StatusEnum } from '../../platform/permissions';
 import { AlertClass } from '../../services/alert';
+import { presentAlert } from '../../services/alertPresenter';
 import { connectedToInternet } from '../../services/connectivity';
 import { debugLog } from '../../services/log';
 import { Storage } from '../../services/storage';
@@ -161,12 +162,14 @@ export class DashboardScreenState {
         this.showWinner = true;
         return;
       }
+      // At once, over the busy overlay that only its button takes away.
       const common = strings.commonMessages;
-      AlertClass.showAlert(
-        strings.faqScreen.errorAlertTitle,
-        common.somethingWentWrong + common.tryAgain,
-        [{ text: common.ok, onPress: () => runInAction(() => (this.isLoading = false)) }],
-      );
+      presentAlert({
+        title: strings.faqScreen.errorAlertTitle,
+        message: common.somethingWentWrong + common.tryAgain,
+        buttons: [{ text: common.ok, onPress: () => runInAction(() => (this.isLoading = false)) }],
+        cancelable: false,
+      });
     });
   }
 
