@@ -14,6 +14,7 @@ import { ownDistributorPath, query } from './session';
 
 const NEW_JOININGS = 'new-joinings';
 const DEFAULT_NOTIFICATION_DAYS = '7';
+const DELETE_ALL = 'ALL';
 
 // Nothing reads news or new joinings yet: their entries are kept as sent, news by its title and a
 // new member by the id.
@@ -69,7 +70,10 @@ export class Notices {
     return { success: true };
   }
 
-  /** Deletes one notification, or every one with "ALL"; the list waits for a reload. */
+  /**
+   * Deletes one notification, or every one with "ALL". What the back end deleted leaves the
+   * list at once: a reload that fails afterwards must not show it again.
+   */
   async deleteNotification(id: number | string): Promise<ServiceResult> {
     this.host.setIsLoading(true);
     const result = await NetworkOps.delete(
@@ -77,7 +81,14 @@ export class Notices {
     );
     this.host.setIsLoading(false);
     const decoded = decodeReply(result, anyReply);
-    return decoded.ok ? { success: true } : { success: false, message: decoded.message };
+    if (!decoded.ok) return { success: false, message: decoded.message };
+    runInAction(() => {
+      this.notification =
+        String(id) === DELETE_ALL
+          ? []
+          : this.notification.filter((entry) => String(entry.id) !== String(id));
+    });
+    return { success: true };
   }
 
   /** The news between two dates; a failed load keeps the news there were. */

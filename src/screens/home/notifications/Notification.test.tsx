@@ -110,6 +110,22 @@ describe('the notification screen', () => {
     expect(screen.getByTestId('notification-chips')).toBeTruthy();
   });
 
+  it.each([
+    ['Delete All', 'notification-delete-all', []],
+    ['one deletion', 'notification-delete-PV', ['ORDER']],
+  ])('after %s whose reload fails, shows none of the deleted rows', async (_case, bin, left) => {
+    await open();
+    await waitFor(() => expect(shownKeys()).toEqual(['ORDER', 'PV']));
+    fake.server.use(
+      http.get(LIST, () => HttpResponse.json({ message: 'Try again later' }, { status: 500 })),
+    );
+    await settle(() => fireEvent.press(screen.getByTestId(bin)));
+    await answer('Ok');
+    await waitFor(() => expect(toastSpy).toHaveBeenCalled());
+    expect(toastSpy.mock.calls[0]?.[0]).toBe('Try again later');
+    expect(shownKeys()).toEqual(left);
+  });
+
   it('toasts a failed deletion and keeps the list', async () => {
     await open();
     await waitFor(() => expect(shownKeys()).toHaveLength(2));
