@@ -115,6 +115,24 @@ describe('the downline check of the KYC upload', () => {
     expect(store.profile.isLoading).toBe(false);
   });
 
+  // The check reads the names and the downline id, none of them required on its own.
+  it.each([
+    ['a last name and a numeric id', { lastName: 'Karki', downlineId: 40012346 }],
+    ['a first name and null fields', { firstName: 'Gita', lastName: null, downlineId: null }],
+    ["the service's own fields besides", { downlineId: '40012346', level: 'Supervisor' }],
+  ])('takes a record with %s, whole', async (_case, reply) => {
+    replyToGet('profile/api/v1/distributors/downline-infos', reply);
+    expect(await store.profile.checkKycDownline('40012346')).toEqual(reply);
+  });
+
+  it.each([
+    ['a refusal in a 2xx reply', { message: 'Not in your downline', firstName: 'Gita' }],
+    ['a record naming nobody', { level: 'Supervisor', firstName: '  ' }],
+  ])('finds nothing in %s', async (_case, reply) => {
+    replyToGet('profile/api/v1/distributors/downline-infos', reply);
+    expect(await store.profile.checkKycDownline('40012346')).toBeUndefined();
+  });
+
   it('refuses one’s own id with an alert and asks nothing', async () => {
     expect(await store.profile.checkKycDownline('40012345')).toBeUndefined();
     expect(Alert.alert).toHaveBeenCalledWith('Sorry! you cannot search your own Id');

@@ -33,6 +33,15 @@ describe('the foster check before sign-in', () => {
     expect(profile.isLoading).toBe(false);
   });
 
+  it('takes any record that names the foster, without asking for a first name', async () => {
+    const { profile } = await freshStore(null);
+    answer({ lastName: 'Sharma', successMessage: 'Foster found' });
+    await expect(profile.validateFosterWithoutLogin('40012345', '40012345')).resolves.toEqual({
+      success: true,
+      data: { lastName: 'Sharma', successMessage: 'Foster found' },
+    });
+  });
+
   it('keeps typed ids inside their query values', async () => {
     const { profile } = await freshStore(null);
     await profile.validateFosterWithoutLogin('4001&x=1', '40012345');
