@@ -1,4 +1,4 @@
-import { boolean, list, map, optional, record, text, type Shape } from './shape';
+import { boolean, lenient, map, record, someRowsOf, text, type Shape } from './shape';
 
 /** One entry of a country's menu configuration. */
 export type MenuConfigEntry = {
@@ -14,19 +14,21 @@ const MAX_NAME_LENGTH = 100;
 const name = (inner: Shape<string>) =>
   map(inner, (value) => (value.length <= MAX_NAME_LENGTH ? value : undefined));
 
+// An entry switches something by its name: one without a name, or without its switch, is
+// left out and the others kept.
 const Entry = record({
-  menuType: optional(name(text), ''),
+  menuType: lenient(name(text), ''),
   menuName: name(text),
   isActive: boolean,
 });
 
-const Configuration = map(list(Entry), (entries) =>
+const Configuration = map(someRowsOf(Entry), (entries) =>
   entries.length <= MAX_MENU_ENTRIES ? entries : undefined,
 );
 
 /**
  * A menu configuration: a list of entries, each with its name and whether it is on. Undefined
- * for anything else, an oversized list or one malformed entry included.
+ * for anything else: no list, an oversized one, or one of nothing but malformed entries.
  */
 export function readMenuConfig(json: unknown): MenuConfigEntry[] | undefined {
   return Configuration.read(json);

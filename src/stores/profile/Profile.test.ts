@@ -251,6 +251,35 @@ describe('menu configuration', () => {
     expect(profile).toMatchObject(NEPAL_FLAGS);
   });
 
+  it('leaves out one malformed entry and applies the others', async () => {
+    const good = [
+      { menuType: 'Dashboard', menuName: 'success_stories', isActive: false },
+      { menuType: null, menuName: 'banner_slider', isActive: true },
+    ];
+    fake.server.use(
+      http.get(`${base}/common/api/v1/get-menu-config`, () =>
+        HttpResponse.json([
+          good[0],
+          { menuType: 'Dashboard', menuName: 'orvanta_media', isActive: 'yes' },
+          { menuType: 'SideMenu', isActive: true },
+          null,
+          good[1],
+        ]),
+      ),
+    );
+    profile.isSuccessStoriesShow = true;
+    profile.isOrvantaMediaShow = false;
+    await profile.getUserMenuConfig(2);
+    const kept = [good[0], { ...good[1], menuType: '' }];
+    expect(profile.menusConfigList).toEqual(kept);
+    expect(JSON.parse((await stored('SideMenuData')) ?? 'null')).toEqual(kept);
+    expect(profile).toMatchObject({
+      isSuccessStoriesShow: false,
+      isBannerSliderShow: true,
+      isOrvantaMediaShow: false,
+    });
+  });
+
   it('keeps the list it holds when the same configuration comes again, and takes a changed one', async () => {
     await profile.getUserMenuConfig(2);
     const held = profile.menusConfigList;
