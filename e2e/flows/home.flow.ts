@@ -53,6 +53,35 @@ export const homeFlows: Flow[] = [
       await birthdays.waitFor({ timeout: 10_000 });
       const count = Number(await birthdays.getByTestId('birthday-count').innerText());
       expect(count > 0, 'birthdays today').toBe(true);
+      // A wish to one member, then to everyone else with a number: the demo answers each
+      // with an empty record, which counts as sent.
+      const alert = page.getByTestId('alert');
+      const closeAlert = async (what: string) => {
+        await alert.waitFor({ timeout: 5_000 });
+        expect(await alert.getByTestId('alert-message').innerText(), what).toBe(
+          'Message sent successfully.',
+        );
+        await alert.getByTestId('alert-button-Ok').click();
+        await alert.waitFor({ state: 'detached', timeout: 5_000 });
+      };
+      const firstRow = birthdays.getByTestId('birthday-row').first();
+      await firstRow.getByTestId('birthday-send').click();
+      await closeAlert('one wish sent');
+      await firstRow.getByTestId('birthday-wished').waitFor({ timeout: 5_000 });
+      if (count > 1) {
+        const sendAll = birthdays.getByTestId('birthday-send-all');
+        await sendAll.click();
+        await closeAlert('wishes to all sent');
+        // A member without a number is never wished: the button is off all the same.
+        await page.waitForFunction(
+          () =>
+            document
+              .querySelector('[data-testid="birthday-send-all"]')
+              ?.getAttribute('aria-disabled') === 'true',
+          undefined,
+          { timeout: 5_000 },
+        );
+      }
       await birthdays.getByTestId('birthday-close').click();
       await birthdays.waitFor({ state: 'detached', timeout: 5_000 });
       const stored = await page.evaluate(() => ({
