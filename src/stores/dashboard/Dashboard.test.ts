@@ -218,6 +218,19 @@ describe('replies as the home screen reads them', () => {
     ]);
   });
 
+  it('gives a store front its banners the same way', async () => {
+    replyTo('promotion/api/v2/promotion-banners', [
+      { landingScreen: 'Teas', bannerType: 'CATEGORY', isPopup: 'false' },
+      { bannerUrl: 'https://pictures.example/b.png', isPopup: null, priorityNumber: null },
+      7,
+    ]);
+    const banners = await store.products.getBannerForStoreFront('categoryId=7');
+    expect(banners).toEqual([
+      { landingScreen: 'Teas', bannerType: 'CATEGORY', isPopup: false },
+      { bannerUrl: 'https://pictures.example/b.png' },
+    ]);
+  });
+
   it('keeps the stories and feedbacks that have something to show', async () => {
     replyTo(`${D}/what-they-said`, [
       { words: 'Grew my team', name: null, level: null },
