@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 
 import { createFakeBackEnd, http, HttpResponse } from '../../test/fakeBackEnd';
 import { freshStore } from '../../test/renderScreen';
+import { useFakeClock } from '../../test/clock';
 import { itRefusesUnusableReplies } from '../../test/unusableReplies';
 import type { Store } from '../app/Store';
 import { config } from '../config';
@@ -17,11 +18,16 @@ let store: Store;
 beforeEach(async () => {
   store = await freshStore();
 });
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
+
+// The voucher alert waits on a timer: those tests run on a fake clock of their own.
+function withFakeClock(): void {
+  beforeEach(useFakeClock);
+  afterEach(() => {
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+}
 
 const sent = async (fragment: string) =>
   (await fake.sent()).filter((request) => request.path.includes(fragment));
@@ -122,13 +128,13 @@ describe('fetchMyConsistencyData', () => {
 });
 
 describe('redeemVoucher', () => {
+  withFakeClock();
+
   it.each([
     ['a generated voucher is told 200 ms later', 'C-11', 1],
     ['a refusal is not told', 'C-99', 0],
   ])('%s', async (_case, combinationId, alerts) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    // Promises and ticks stay real, so the fake back end answers as usual.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await store.myConsistency.redeemVoucher({ businessMonth: '2026-04', combinationId });
     jest.advanceTimersByTime(VOUCHER_ALERT_DELAY_MS - 1);
     expect(alert).not.toHaveBeenCalled();
@@ -204,9 +210,9 @@ describe('unusable replies', () => {
   });
 
   describe('redeemVoucher', () => {
+    withFakeClock();
     beforeEach(() => {
       jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     });
     // A text is a generated voucher's answer too.
     itRefusesUnusableReplies({
