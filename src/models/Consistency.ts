@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../services/errors';
-import { anyRecord, boolean, list, number, oneOf, optional, record, text } from './shape';
+import { anyRecord, boolean, number, oneOf, optional, record, rowsOf, text } from './shape';
 
 /** The skip-month offer: a skip is offered only when `isSkip` is the text "1". */
 export type SkipMonthInfo = {
@@ -21,7 +21,11 @@ export const readSkipMonthInfo = (json: unknown): SkipMonthInfo | undefined => S
 /** Whether the offer lets the distributor skip the first month. */
 export const offersSkip = (info: SkipMonthInfo | undefined): boolean => info?.isSkip === '1';
 
-/** The consistency reply's parts, each kept as sent. */
+/**
+ * The consistency reply's parts, each kept as sent. The record is what the reply is for; either
+ * list may be missing or null (then it is empty), and an entry of a list that is no record is
+ * left out rather than refusing the reply.
+ */
 export type ConsistencyDetails = {
   consistencyData: JsonRecord;
   vouchersDetail: JsonRecord[];
@@ -30,8 +34,8 @@ export type ConsistencyDetails = {
 
 const Details = record({
   consistencyData: anyRecord,
-  vouchersDetail: optional(list(anyRecord), []),
-  qualifyInvoiceInfo: optional(list(anyRecord), []),
+  vouchersDetail: optional(rowsOf(anyRecord), []),
+  qualifyInvoiceInfo: optional(rowsOf(anyRecord), []),
 });
 
 export const readConsistencyDetails = (json: unknown): ConsistencyDetails | undefined =>

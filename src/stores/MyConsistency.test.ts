@@ -1,11 +1,12 @@
 import { Alert } from 'react-native';
 
+import { useFakeClock } from '../../test/clock';
 import { createFakeBackEnd, http, HttpResponse } from '../../test/fakeBackEnd';
 import { freshStore } from '../../test/renderScreen';
-import { useFakeClock } from '../../test/clock';
 import { itRefusesUnusableReplies } from '../../test/unusableReplies';
 import type { Store } from '../app/Store';
 import { config } from '../config';
+import { NetworkOps } from '../services/NetworkOps';
 import { VOUCHER_ALERT_DELAY_MS } from './MyConsistency';
 
 const fake = createFakeBackEnd();
@@ -77,6 +78,44 @@ describe('the consistency details and the skip offer', () => {
   });
 });
 
+describe('the schemes a reply holds', () => {
+  const answer = (body: unknown) =>
+    fake.server.use(
+      http.get(`${config.BASE_URL}/${P}/consistency-details/:id`, () =>
+        HttpResponse.json(body as never),
+      ),
+    );
+
+  it('keeps a scheme sent without a table or a heading, and drops only what draws nothing', async () => {
+    answer([
+      { schemeText: 'S1', datatable: null },
+      { datatable: '[{"a":1}]' },
+      { schemeText: null, datatable: null },
+      'no scheme',
+    ]);
+    await expect(store.myConsistency.fetchConsistencyDetail()).resolves.toEqual({
+      success: true,
+      data: [
+        { schemeText: 'S1', datatable: '' },
+        { schemeText: '', datatable: '[{"a":1}]' },
+      ],
+    });
+  });
+
+  it.each([
+    ['no schemes at all', [], { success: true, data: [] }],
+    [
+      'schemes none of which draws anything',
+      [{}, { schemeText: null }],
+      { success: false, message: 'something went wrong. Please try again later' },
+    ],
+  ])('takes %s as it is', async (_case, body, result) => {
+    answer(body);
+    await expect(store.myConsistency.fetchConsistencyDetail()).resolves.toEqual(result);
+    expect(store.myConsistency.isLoading).toBe(false);
+  });
+});
+
 describe('fetchMyConsistencyData', () => {
   it('keeps the record, the vouchers and the invoices last first', async () => {
     await expect(store.myConsistency.fetchMyConsistencyData()).resolves.toBe(true);
@@ -94,7 +133,7 @@ describe('fetchMyConsistencyData', () => {
   it('takes missing lists as empty, and a refusal as its text', async () => {
     fake.server.use(
       http.get(`${config.BASE_URL}/${OWN}/consistency`, () =>
-        HttpResponse.json({ consistencyData: { schemeName: 'S' } }),
+        HttpResponse.json({ consistencyData: { schemeName: 'S' }, vouchersDetail: null }),
       ),
     );
     await store.myConsistency.fetchMyConsistencyData();
@@ -110,6 +149,24 @@ describe('fetchMyConsistencyData', () => {
     await expect(store.myConsistency.fetchMyConsistencyData()).resolves.toBe(false);
     expect(store.myConsistency.errorMessage).toBe('No consistency data found');
     expect(store.myConsistency.consistencyData).toEqual({ schemeName: 'S' });
+  });
+
+  it('leaves out an entry that is no record and keeps the others', async () => {
+    fake.server.use(
+      http.get(`${config.BASE_URL}/${OWN}/consistency`, () =>
+        HttpResponse.json({
+          consistencyData: { schemeName: 'S' },
+          vouchersDetail: [{ voucherNo: 'C-1' }, null],
+          qualifyInvoiceInfo: ['x', { invoiceNo: 'I-1' }, { invoiceNo: 'I-2' }],
+        }),
+      ),
+    );
+    await expect(store.myConsistency.fetchMyConsistencyData()).resolves.toBe(true);
+    expect(store.myConsistency.vouchersList).toEqual([{ voucherNo: 'C-1' }]);
+    expect(store.myConsistency.invoiceInfoList.map((entry) => entry.invoiceNo)).toEqual([
+      'I-2',
+      'I-1',
+    ]);
   });
 
   it('sign-out empties it all but the busy flag and the invoice date', async () => {
@@ -144,6 +201,35 @@ describe('redeemVoucher', () => {
     const [post] = await sent('cnc-voucher');
     expect(post?.query.toString()).toBe(`invoiceDate=2026-04&combinationId=${combinationId}`);
     expect(post?.body).toEqual({});
+  });
+});
+
+describe('the busy flag', () => {
+  // A record nested deeper than any real one, as JSON text.
+  const nested = (depth: number) => `${'{"inner":'.repeat(depth)}"bottom"${'}'.repeat(depth)}`;
+
+  it('takes in a record however deep it nests, and ends busy', async () => {
+    const body = `{"consistencyData":${nested(5000)},"vouchersDetail":[${nested(5000)}]}`;
+    fake.server.use(
+      http.get(
+        `${config.BASE_URL}/${OWN}/consistency`,
+        () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
+    await expect(store.myConsistency.fetchMyConsistencyData()).resolves.toEqual(
+      expect.any(Boolean),
+    );
+    expect(store.myConsistency.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['fetchConsistencyDetail', () => store.myConsistency.fetchConsistencyDetail()],
+    ['getSkipMonthData', () => store.myConsistency.getSkipMonthData()],
+    ['fetchMyConsistencyData', () => store.myConsistency.fetchMyConsistencyData()],
+  ])('%s ends busy even when the request throws', async (_operation, act) => {
+    jest.spyOn(NetworkOps, 'get').mockRejectedValueOnce(new Error('broken'));
+    await expect(act()).rejects.toThrow('broken');
+    expect(store.myConsistency.isLoading).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import type { Store } from '../app/Store';
 import {
@@ -38,7 +38,18 @@ export class MyConsistency {
   errorMessage = '';
 
   constructor(readonly store: Pick<Store, 'auth'>) {
-    makeAutoObservable(this, { store: false }, { autoBind: true });
+    // Records kept as sent are replaced whole, never changed in place: held by reference, so
+    // however deep a reply nests, taking it in costs nothing and cannot fail.
+    makeAutoObservable(
+      this,
+      {
+        store: false,
+        consistencyData: observableRef,
+        vouchersList: observableRef,
+        invoiceInfoList: observableRef,
+      },
+      { autoBind: true },
+    );
   }
 
   setConsistencyData(value: JsonRecord | undefined): void {
@@ -64,30 +75,36 @@ export class MyConsistency {
     return this.store.auth.distributorID ?? '';
   }
 
-  // Busy while the request runs; the reply as a result for the screen.
+  // Busy while the request runs, whatever becomes of it; the reply as a result for the screen.
   private async busy<T>(
-    send: Promise<CallResult>,
+    send: () => Promise<CallResult>,
     read: ReplyReader<T>,
   ): Promise<ServiceResult<T>> {
     this.isLoading = true;
-    const decoded = decodeReply(await send, read);
-    runInAction(() => {
-      this.isLoading = false;
-    });
-    return decoded.ok
-      ? { success: true, data: decoded.value }
-      : { success: false, message: decoded.message };
+    try {
+      const decoded = decodeReply(await send(), read);
+      return decoded.ok
+        ? { success: true, data: decoded.value }
+        : { success: false, message: decoded.message };
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
   }
 
   /** The consistency schemes of the distributor. */
   fetchConsistencyDetail(): Promise<ServiceResult<ConsistencySchemeItem[]>> {
     const path = ServiceEnum.consistencyDetail + encodeURIComponent(this.ownId);
-    return this.busy(NetworkOps.get(path), toConsistencySchemeItems);
+    return this.busy(() => NetworkOps.get(path), toConsistencySchemeItems);
   }
 
   /** The first-month skip offer. */
   getSkipMonthData(): Promise<ServiceResult<SkipMonthInfo>> {
-    return this.busy(NetworkOps.get(distributorPath(this.ownId, SKIP_MONTH)), readSkipMonthInfo);
+    return this.busy(
+      () => NetworkOps.get(distributorPath(this.ownId, SKIP_MONTH)),
+      readSkipMonthInfo,
+    );
   }
 
   /** Skips the first month of the offer's business month. */
@@ -102,7 +119,7 @@ export class MyConsistency {
   /** The consistency record with its vouchers and qualifying invoices. */
   async fetchMyConsistencyData(): Promise<boolean> {
     const path = distributorPath(this.ownId, DistributorServiceEnum.Consistency);
-    const result = await this.busy(NetworkOps.get(path), readConsistencyDetails);
+    const result = await this.busy(() => NetworkOps.get(path), readConsistencyDetails);
     runInAction(() => {
       if (!result.success || !result.data) {
         this.errorMessage = result.message ?? '';
@@ -122,7 +139,7 @@ export class MyConsistency {
       combinationId: request.combinationId,
     });
     const path = `${distributorPath(this.ownId, DistributorServiceEnum.CncVoucher)}?${query}`;
-    const result = await this.busy(NetworkOps.postToJson(path, {}), readGeneratedVoucher);
+    const result = await this.busy(() => NetworkOps.postToJson(path, {}), readGeneratedVoucher);
     if (result.success)
       setTimeout(() => showSimpleAlert(VOUCHER_GENERATED), VOUCHER_ALERT_DELAY_MS);
   }

@@ -154,6 +154,29 @@ describe('My Consistency', () => {
     expect(screen.getByTestId('scheme-1')).toHaveTextContent('Not a list');
     expect(screen.getByTestId('scheme-2')).toHaveTextContent('Mixed2xb1a{"deep":true}');
   });
+
+  it('draws the schemes around one sent without a table or a heading, and no word for a null', async () => {
+    fake.server.use(
+      http.get(`${P}/consistency-details/:id`, () =>
+        HttpResponse.json([
+          { schemeText: 'Kept', datatable: '[{"PV":12,"Note":null}]' },
+          { schemeText: 'No table yet', datatable: null },
+          { schemeText: null, datatable: '[{"Reward":"Trip"}]' },
+          { schemeText: 2026, datatable: '[]' },
+          { schemeText: null, datatable: null },
+          null,
+        ]),
+      ),
+    );
+    await open({ showConsistencyData: true });
+    await waitFor(() => expect(headings()).toHaveLength(4));
+    expect(screen.getByTestId('scheme-0')).toHaveTextContent('KeptPV12Note');
+    expect(screen.getByTestId('scheme-1')).toHaveTextContent('No table yet');
+    expect(screen.getByTestId('scheme-2')).toHaveTextContent('RewardTrip');
+    expect(screen.getByTestId('scheme-3')).toHaveTextContent('2026');
+    expect(screen.queryByText(/null|undefined|NaN|\[object Object\]/)).toBeNull();
+    expect(toastSpy).not.toHaveBeenCalled();
+  });
 });
 
 describe('Extra Data', () => {
