@@ -5,6 +5,7 @@ import { freshStore } from '../../test/renderScreen';
 import { itRefusesUnusableReplies } from '../../test/unusableReplies';
 import type { Store } from '../app/Store';
 import { config } from '../config';
+import { NetworkOps } from '../services/NetworkOps';
 
 const fake = createFakeBackEnd();
 fake.listen();
@@ -69,12 +70,46 @@ describe('fetchFundsData', () => {
   });
 });
 
+describe('what a fund reply holds', () => {
+  const answer = (body: unknown) =>
+    fake.server.use(
+      http.get(`${config.BASE_URL}/${FUNDS}`, () => HttpResponse.json(body as never)),
+    );
+
+  it('keeps every row as sent, whatever its fields, and leaves out what is no row', async () => {
+    answer([{ amount: '10.00', narration: 'Car fund credit' }, null, {}, 'x', { month: 4 }]);
+    await store.myFunds.getFundsData('carFund', 'carfund');
+    expect(store.myFunds.carFund).toEqual([
+      { amount: '10.00', narration: 'Car fund credit' },
+      { month: 4 },
+    ]);
+  });
+
+  it('keeps the rows there were for a list of nothing but empty rows', async () => {
+    store.myFunds.setCarFund([{ amount: '1.00' }]);
+    answer([{}, null]);
+    await store.myFunds.getFundsData('carFund', 'carfund');
+    expect(store.myFunds.carFund).toEqual([{ amount: '1.00' }]);
+  });
+
+  it('never fails and ends busy, even when a request throws', async () => {
+    const get = jest.spyOn(NetworkOps, 'get').mockRejectedValue(new Error('broken'));
+    await expect(store.myFunds.getFundsData('carFund', 'carfund')).resolves.toBeUndefined();
+    await expect(store.myFunds.fetchFundsData()).resolves.toBeUndefined();
+    expect(get).toHaveBeenCalledTimes(4);
+    expect(store.myFunds.isLoading).toBe(false);
+    get.mockRestore();
+  });
+});
+
 describe('getFundsData, unusable replies', () => {
   itRefusesUnusableReplies({
     fake,
     method: 'get',
     path: FUNDS,
     valid: [{ businessMonth: '2026-04', amount: '10.00' }],
+    // A row needs no field of its own: one of odd types is still a row.
+    accepts: ['wrongTypes'],
     arrange: () => store.myFunds.getFundsData('travelFund', 'travelfund'),
     act: () => store.myFunds.getFundsData('travelFund', 'travelfund'),
     kept: () => store.myFunds.travelFund,

@@ -1,10 +1,11 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import type { Store } from '../app/Store';
 import { MYFUND_CONSTANT } from '../common/constants';
 import { readFundStatement, type FundStatementRow } from '../models/FundStatement';
 import { decodeReply } from '../services/callResult';
 import { distributorPath, DistributorServiceEnum } from '../services/endpoints';
+import { debugLog } from '../services/log';
 import { NetworkOps } from '../services/NetworkOps';
 
 /** The fields that hold a fund's statement. */
@@ -18,7 +19,12 @@ export class MyFunds {
   isLoading = false;
 
   constructor(readonly store: Pick<Store, 'auth'>) {
-    makeAutoObservable(this, { store: false }, { autoBind: true });
+    // Rows are kept as sent and replaced whole: held by reference, however deep they nest.
+    makeAutoObservable(
+      this,
+      { store: false, carFund: observableRef, travelFund: observableRef, houseFund: observableRef },
+      { autoBind: true },
+    );
   }
 
   setCarFund(rows: FundStatementRow[]): void {
@@ -34,29 +40,39 @@ export class MyFunds {
     this.isLoading = value;
   }
 
-  /** One fund's statement; only rows replace the rows there were. */
+  /**
+   * One fund's statement; only rows replace the rows there were. Never fails: nobody is told of
+   * a fund that did not load, and two of the three loads are waited for by no one.
+   */
   async getFundsData(fieldName: FundField, fundType: string): Promise<void> {
     const path = distributorPath(
       this.store.auth.distributorID ?? '',
       DistributorServiceEnum.MyFundsDetails + encodeURIComponent(fundType),
     );
-    const decoded = decodeReply(await NetworkOps.get(path), readFundStatement);
-    if (!decoded.ok || decoded.value.length === 0) return;
-    runInAction(() => {
-      this[fieldName] = decoded.value;
-    });
+    try {
+      const decoded = decodeReply(await NetworkOps.get(path), readFundStatement);
+      if (!decoded.ok || decoded.value.length === 0) return;
+      runInAction(() => {
+        this[fieldName] = decoded.value;
+      });
+    } catch (error) {
+      debugLog('The fund statement was not taken in:', fundType, error);
+    }
   }
 
   /** All three funds; busy until the house fund is in, the other two land when they come. */
   async fetchFundsData(): Promise<void> {
     const { carFund, travelFund, houseFund } = MYFUND_CONSTANT.fundType;
     this.isLoading = true;
-    void this.getFundsData(carFund.type, carFund.apiKey);
-    void this.getFundsData(travelFund.type, travelFund.apiKey);
-    await this.getFundsData(houseFund.type, houseFund.apiKey);
-    runInAction(() => {
-      this.isLoading = false;
-    });
+    try {
+      void this.getFundsData(carFund.type, carFund.apiKey);
+      void this.getFundsData(travelFund.type, travelFund.apiKey);
+      await this.getFundsData(houseFund.type, houseFund.apiKey);
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
   }
 
   /** Sign-out empties the statements. */
