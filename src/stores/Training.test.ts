@@ -4,6 +4,7 @@ import { freshStore } from '../../test/renderScreen';
 import { itRefusesUnusableReplies, type CorpusTarget } from '../../test/unusableReplies';
 import { rootStore, type Store } from '../app/Store';
 import { config } from '../config';
+import { NetworkOps } from '../services/NetworkOps';
 
 const fake = createFakeBackEnd();
 fake.listen();
@@ -103,31 +104,106 @@ describe('types', () => {
 });
 
 describe('createNewTraining', () => {
-  it('creates a pending training', async () => {
+  it('answers the back end’s reply as it came', async () => {
     const result = await store.training.createNewTraining({ title: 'Skin care', typeId: 1 });
-    expect(result).toMatchObject({
-      success: true,
-      data: { title: 'Skin care', status: 'Pending' },
-    });
+    expect(result).toEqual({ title: 'Skin care', typeId: 1, trainingId: 900, status: 'Pending' });
     await store.training.myTrainingListAPI('Pending');
     expect(ids(store.training.myTrainingData)).toEqual([502, 900]);
   });
 
-  it('hands the refusal back', async () => {
+  it.each([
+    ['a record without a training id', { saved: true }, { saved: true }],
+    ['a text', 'Training created', 'Training created'],
+    ['an empty body', undefined, null],
+  ])('takes %s as the created training’s answer', async (_case, body, reply) => {
     fake.server.use(
       http.post(`${config.BASE_URL}/${T}/details`, () =>
-        HttpResponse.json({ title: 'A training needs a title' }, { status: 400 }),
+        body === undefined ? new HttpResponse(null) : HttpResponse.json(body),
       ),
     );
-    await expect(store.training.createNewTraining({})).resolves.toEqual({
-      success: false,
-      message: 'A training needs a title',
-    });
+    await expect(store.training.createNewTraining({ title: 'x' })).resolves.toEqual(reply);
+    expect(store.training.isLoading).toBe(false);
+  });
+
+  it.each([
+    [
+      'the refusal',
+      () =>
+        fake.server.use(
+          http.post(`${config.BASE_URL}/${T}/details`, () =>
+            HttpResponse.json({ title: 'A training needs a title' }, { status: 400 }),
+          ),
+        ),
+      { message: 'A training needs a title', name: 'Error' },
+    ],
+    [
+      'being offline',
+      () => {
+        rootStore.auth.setNetworkConnectivity(undefined);
+        setOnline(false);
+      },
+      { message: 'No Internet Connection, Please try again after sometime.', name: 'noInternet' },
+    ],
+  ])('hands %s back as an error value', async (_case, arrange, failure) => {
+    arrange();
+    await expect(store.training.createNewTraining({})).resolves.toEqual(failure);
     expect(store.training.isLoading).toBe(false);
   });
 });
 
+describe('what a training reply holds', () => {
+  const answer = (path: string, body: unknown) =>
+    fake.server.use(
+      http.get(`${config.BASE_URL}/${T}/${path}`, () => HttpResponse.json(body as never)),
+    );
+
+  it('keeps trainings whatever their fields, and leaves out what is no training', async () => {
+    answer('details/:id/status/:status', [{ title: 'No id yet' }, {}, null, { trainingId: 7 }]);
+    await expect(store.training.myTrainingListAPI('Pending')).resolves.toEqual([
+      { title: 'No id yet' },
+      { trainingId: 7 },
+    ]);
+  });
+
+  it('lists places and types by their names, numbers included, and drops the nameless', async () => {
+    answer('types', [{ id: 1, name: 2026 }, { id: 2 }]);
+    answer('country/trainer/:id', [{ countryId: 2, countryName: 'Nepal' }, { countryId: 3 }]);
+    answer('city/trainer/:id/state/:state', [
+      { cityId: 5, cityName: 'Kathmandu' },
+      { cityName: 'No id' },
+      { cityId: 6, cityName: null },
+    ]);
+    await store.training.getTrainingTypes();
+    await store.training.trainingCountryListAPI();
+    await store.training.cityList(3);
+    expect(store.training.getTrainingNames()).toEqual(['2026']);
+    expect(store.training.getCountryName()).toEqual(['Nepal']);
+    expect(store.training.myCityData).toEqual([{ cityId: '5', cityName: 'Kathmandu' }]);
+  });
+
+  it('empties the trainings of another status when a reply cannot be read', async () => {
+    await store.training.myTrainingListAPI('Pending');
+    answer('details/:id/status/:status', [{}]);
+    await expect(store.training.myTrainingListAPI('Pending')).resolves.toHaveLength(1);
+    await expect(store.training.myTrainingListAPI('Closed')).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['myTrainingListAPI', () => store.training.myTrainingListAPI('Pending')],
+    ['cityList', () => store.training.cityList(3)],
+    ['createNewTraining', () => store.training.createNewTraining({ title: 'x' })],
+  ])('%s ends busy even when the request throws', async (_operation, act) => {
+    jest.spyOn(NetworkOps, 'get').mockRejectedValueOnce(new Error('broken'));
+    jest.spyOn(NetworkOps, 'postToJson').mockRejectedValueOnce(new Error('broken'));
+    await expect(act()).rejects.toThrow('broken');
+    expect(store.training.isLoading).toBe(false);
+    jest.restoreAllMocks();
+  });
+});
+
 describe('unusable replies', () => {
+  // A training is handed on as it came: one whose fields are all of odd types is still one.
+  const TRAININGS_NEED_NO_FIELD = ['wrongTypes'] as const;
   const lists = () => ({
     myTrainingData: store.training.myTrainingData,
     trainingData: store.training.trainingData,
@@ -152,6 +228,7 @@ describe('unusable replies', () => {
         method: 'get',
         path: `${T}/details/:id/status/:status`,
         valid: [{ trainingId: 1, title: 'x' }],
+        accepts: TRAININGS_NEED_NO_FIELD,
         act: () => store.training.myTrainingListAPI('Pending'),
       },
     ],
@@ -188,6 +265,7 @@ describe('unusable replies', () => {
         method: 'get',
         path: `${T}/details/:id/status/new`,
         valid: [{ trainingId: 1 }],
+        accepts: TRAININGS_NEED_NO_FIELD,
         act: () => store.training.getTariningDetail(2, 3, 5),
       },
     ],
@@ -197,6 +275,7 @@ describe('unusable replies', () => {
         method: 'get',
         path: `${T}/types/:type`,
         valid: [{ trainingId: 1 }],
+        accepts: TRAININGS_NEED_NO_FIELD,
         act: () => store.training.getTariningDetailWithEvent(1),
       },
     ],
@@ -209,19 +288,23 @@ describe('unusable replies', () => {
         act: () => store.training.getTrainingTypes(),
       },
     ],
-    [
-      'createNewTraining',
-      {
-        method: 'post',
-        path: `${T}/details`,
-        valid: { trainingId: 1, title: 'x' },
-        act: () => store.training.createNewTraining({ title: 'x' }),
-        failed: (result) => (result as { success: boolean }).success === false,
-      },
-    ],
   ];
   describe.each(cases)('%s', (_name, target) => {
     itRefusesUnusableReplies({ fake, arrange, kept: lists, ...target });
+  });
+
+  describe('createNewTraining', () => {
+    // Any reply the back end sends is its answer; only what cannot be read is a failure.
+    itRefusesUnusableReplies<unknown>({
+      fake,
+      method: 'post',
+      path: `${T}/details`,
+      accepts: ['empty', 'null', 'string', 'list', 'record', 'wrongTypes'],
+      arrange,
+      act: () => store.training.createNewTraining({ title: 'x' }),
+      failed: (result) => typeof (result as { message?: unknown } | null)?.message === 'string',
+      kept: lists,
+    });
   });
 
   describe('trainingListAPI', () => {
@@ -231,6 +314,7 @@ describe('unusable replies', () => {
       method: 'get',
       path: `${T}/types`,
       valid: [{ id: 1, name: 'Product Training' }],
+      accepts: TRAININGS_NEED_NO_FIELD,
       act: () => store.training.trainingListAPI(),
       kept: lists,
     });

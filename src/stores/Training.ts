@@ -1,12 +1,10 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import type { Store } from '../app/Store';
-import type { ServiceResult } from '../models/ServiceResult';
 import {
   fieldText,
   readCities,
   readCountries,
-  readCreatedTraining,
   readStates,
   readTrainings,
   readTrainingTypes,
@@ -14,8 +12,9 @@ import {
   type TrainingModel,
   type TrainingRow,
 } from '../models/TrainingModel';
-import { decodeReply, type Decoded, type ReplyReader } from '../services/callResult';
+import { anyReply, decodeReply, type Decoded, type ReplyReader } from '../services/callResult';
 import { ServiceEnum } from '../services/endpoints';
+import { NO_INTERNET, type ErrorValue } from '../services/errors';
 import { NetworkOps } from '../services/NetworkOps';
 
 /** The body of a new training; its fields are the training service's. */
@@ -27,6 +26,17 @@ const APPROVED_PATH_WORD = 'new';
 // A place filter counts when it is given and is neither empty nor 0.
 const isPlace = (value: string | number | undefined): value is string | number =>
   value !== undefined && value !== '' && Number(value) !== 0;
+
+// The lists of rows kept as sent.
+const LISTS = [
+  'myTrainingData',
+  'trainingData',
+  'trainingDetail',
+  'countryData',
+  'stateData',
+  'cityData',
+  'myTrainingTypes',
+] as const;
 
 const nonEmpty = <T>(decoded: Decoded<T[]>): T[] | undefined =>
   decoded.ok && decoded.value.length > 0 ? decoded.value : undefined;
@@ -48,35 +58,56 @@ export class Training {
   myCityData: TrainingModel[] = [];
   isLoading = false;
 
+  /** Which question the trainings held answer: a status, a place or a type. */
+  private trainingsAnswer: string | undefined = undefined;
+
   constructor(readonly store: Pick<Store, 'auth'>) {
-    makeAutoObservable(this, { store: false }, { autoBind: true });
+    // Rows are kept as sent and replaced whole: held by reference, however deep they nest.
+    const asSent = Object.fromEntries(LISTS.map((field) => [field, observableRef]));
+    makeAutoObservable<this, 'trainingsAnswer'>(
+      this,
+      { store: false, trainingsAnswer: false, ...asSent },
+      { autoBind: true },
+    );
   }
 
   private get ownId(): string {
     return encodeURIComponent(this.store.auth.distributorID ?? '');
   }
 
-  // Busy while the request runs; the reply is read once it is in.
+  // Busy while the request runs, whatever becomes of it; the reply is read once it is in.
   private async load<T>(path: string, read: ReplyReader<T>): Promise<Decoded<T>> {
     this.isLoading = true;
-    const result = await NetworkOps.get(path);
-    runInAction(() => {
-      this.isLoading = false;
-    });
-    return decodeReply(result, read);
+    try {
+      return decodeReply(await NetworkOps.get(path), read);
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
   }
 
-  /** The distributor's trainings of a status; the back end's refusal empties the list. */
+  private setTrainings(rows: TrainingRow[], answer: string | undefined): void {
+    this.myTrainingData = rows;
+    this.trainingsAnswer = answer;
+  }
+
+  /**
+   * The distributor's trainings of a status. A refusal empties the list; so does a reply that
+   * could not be read, unless the list held is this status's already.
+   */
   async myTrainingListAPI(status: string): Promise<TrainingRow[]> {
     const word = status === APPROVED ? APPROVED_PATH_WORD : status;
+    const question = `status/${word}`;
     const decoded = await this.load(
       `${ServiceEnum.MyTrainingList}${this.ownId}/status/${encodeURIComponent(word)}`,
       readTrainings,
     );
     runInAction(() => {
-      if (decoded.ok) this.myTrainingData = decoded.value;
-      // A reply that could not be read says nothing about the trainings: they stay.
-      else if (decoded.kind !== 'unusable') this.myTrainingData = [];
+      if (decoded.ok) this.setTrainings(decoded.value, question);
+      else if (decoded.kind !== 'unusable' || this.trainingsAnswer !== question) {
+        this.setTrainings([], undefined);
+      }
     });
     return this.getTrainingDetail();
   }
@@ -84,7 +115,7 @@ export class Training {
   /** The training types, asked for only while none are held. */
   async trainingListAPI(): Promise<TrainingRow[]> {
     if (this.trainingData.length > 0) return [...this.trainingData];
-    const decoded = decodeReply(await NetworkOps.get(ServiceEnum.TrainingList), readTrainingTypes);
+    const decoded = decodeReply(await NetworkOps.get(ServiceEnum.TrainingList), readTrainings);
     if (decoded.ok) runInAction(() => (this.trainingData = decoded.value));
     return [...this.trainingData];
   }
@@ -126,7 +157,7 @@ export class Training {
     if (isPlace(stateId)) path += `&stateId=${encodeURIComponent(stateId)}`;
     if (isPlace(cityId)) path += `&cityId=${encodeURIComponent(cityId)}`;
     const rows = nonEmpty(await this.load(path, readTrainings));
-    if (rows) runInAction(() => (this.myTrainingData = rows));
+    if (rows) runInAction(() => this.setTrainings(rows, `place/${path}`));
     return this.getTrainingDetail();
   }
 
@@ -136,7 +167,7 @@ export class Training {
       ServiceEnum.TrainingDetailWithType + encodeURIComponent(typeId),
       readTrainings,
     );
-    if (decoded.ok) runInAction(() => (this.myTrainingData = decoded.value));
+    if (decoded.ok) runInAction(() => this.setTrainings(decoded.value, `type/${typeId}`));
     return this.getTrainingDetail();
   }
 
@@ -145,17 +176,28 @@ export class Training {
     if (decoded.ok) runInAction(() => (this.myTrainingTypes = decoded.value));
   }
 
-  /** Creates a training; the created training, or the failure's text. */
-  async createNewTraining(body: NewTrainingRequest): Promise<ServiceResult<TrainingRow>> {
+  /**
+   * Creates a training. Answers the back end's reply as it came (null for an empty one), or,
+   * when the request failed, an error value carrying `message`; the caller tells them apart.
+   */
+  async createNewTraining(body: NewTrainingRequest): Promise<unknown> {
     this.isLoading = true;
-    const result = await NetworkOps.postToJson(ServiceEnum.NewTraining, body);
-    runInAction(() => {
-      this.isLoading = false;
-    });
-    const decoded = decodeReply(result, readCreatedTraining);
-    return decoded.ok
-      ? { success: true, data: decoded.value }
-      : { success: false, message: decoded.message };
+    try {
+      const decoded = decodeReply(
+        await NetworkOps.postToJson(ServiceEnum.NewTraining, body),
+        anyReply,
+      );
+      if (decoded.ok) return decoded.value;
+      const failure: ErrorValue = {
+        message: decoded.message,
+        name: decoded.kind === 'offline' ? NO_INTERNET : 'Error',
+      };
+      return failure;
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
   }
 
   getTrainingNames(): string[] {
