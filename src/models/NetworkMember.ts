@@ -1,16 +1,24 @@
+import type { JsonRecord } from '../services/errors';
 import {
   anyRecord,
-  list,
+  lenient,
   map,
   number,
   oneOf,
-  optional,
   record,
   rowsOf,
+  someRowsOf,
   text,
   textual,
   type Shape,
 } from './shape';
+
+// The network replies are read as the network screens read them. A member is listed, starred,
+// expanded and found again by its `distributorId`, so a row without one cannot be drawn and is
+// left out; every other field it sends is kept. Of the fields the screens show, a text may come
+// as a number, a figure as a number or as text; a field without a value, or of a type nothing can
+// show, is left out of the row (the screens then show their default), never the row itself. A
+// level is a list with at least one member; a list of nothing else is no level.
 
 /** A figure as the back end writes it: a number or numeric text, shown as sent. */
 export type Figure = number | string;
@@ -56,46 +64,61 @@ export interface NetworkMember {
 // A distributor id: text or a number, read as text, never blank.
 const distributorId = map(textual, (id) => (id.trim() === '' ? undefined : id.trim()));
 
-const MemberFields = record({
-  distributorId,
-  distributorName: optional(text),
-  uplineId: optional(textual),
-  upline: optional(text),
-  hierarchyLevel: optional(figure),
-  designation: optional(text),
-  colourCode: optional(text),
-  totalPv: optional(figure),
-  bonusPercent: optional(figure),
-  totalCumPv: optional(figure),
-  prevCumPv: optional(figure),
-  exclPv: optional(figure),
-  selfPv: optional(figure),
-  groupPv: optional(figure),
-  shotPoint: optional(figure),
-  nextLevel: optional(figure),
-  kpdPV: optional(figure),
-  actualPv: optional(figure),
-  actualExclPV: optional(figure),
-  previousExclPV: optional(figure),
-  previousTotalPV: optional(figure),
-  previousLevelName: optional(text),
-  previousActualPV: optional(figure),
-  prevActualExclPV: optional(figure),
-  isDafUploaded: optional(figure),
-  date1PV: optional(figure),
-  date2PV: optional(figure),
-  percentageChange: optional(figure),
-});
+// A field of the row: its value when it has the shape, else none.
+const shown = <T>(inner: Shape<T>) => lenient<T | undefined>(inner, undefined);
+const asText = shown(textual);
+const asFigure = shown(figure);
 
-/** A member row: the whole record, with its id read as text. */
+const MEMBER_FIELDS = {
+  distributorId,
+  distributorName: asText,
+  uplineId: asText,
+  upline: asText,
+  hierarchyLevel: asFigure,
+  designation: asText,
+  colourCode: asText,
+  totalPv: asFigure,
+  bonusPercent: asFigure,
+  totalCumPv: asFigure,
+  prevCumPv: asFigure,
+  exclPv: asFigure,
+  selfPv: asFigure,
+  groupPv: asFigure,
+  shotPoint: asFigure,
+  nextLevel: asFigure,
+  kpdPV: asFigure,
+  actualPv: asFigure,
+  actualExclPV: asFigure,
+  previousExclPV: asFigure,
+  previousTotalPV: asFigure,
+  previousLevelName: asText,
+  previousActualPV: asFigure,
+  prevActualExclPV: asFigure,
+  isDafUploaded: asFigure,
+  date1PV: asFigure,
+  date2PV: asFigure,
+  percentageChange: asFigure,
+};
+
+const MemberFields = record(MEMBER_FIELDS);
+const FIELD_NAMES = Object.keys(MEMBER_FIELDS);
+
+// The row as sent, but for the fields the app reads: those only as they were read.
+function withoutReadFields(row: JsonRecord): JsonRecord {
+  const rest = { ...row };
+  for (const field of FIELD_NAMES) delete rest[field];
+  return rest;
+}
+
+/** A member row: the whole record, with the fields the app reads as they were read. */
 export const NetworkMemberShape: Shape<NetworkMember> = map(anyRecord, (row) => {
   const fields = MemberFields.read(row);
-  return fields && { ...row, ...fields };
+  return fields && { ...withoutReadFields(row), ...fields };
 });
 
-/** A level of the network: a list of at least one member, every row usable. */
+/** A level of the network: its members, at least one. */
 export const toMemberRows = (body: unknown): NetworkMember[] | undefined => {
-  const rows = list(NetworkMemberShape).read(body);
+  const rows = rowsOf(NetworkMemberShape).read(body);
   return rows && rows.length > 0 ? rows : undefined;
 };
 
@@ -112,16 +135,20 @@ export type PvComparisonRow = {
   percentageChange: Figure;
 };
 
+// A figure without a value, or of an odd type, counts as no PV: 0.
 const PvComparisonShape: Shape<PvComparisonRow> = record({
   distributorId,
-  date1PV: optional(figure, 0),
-  date2PV: optional(figure, 0),
-  percentageChange: optional(figure, 0),
+  date1PV: lenient(figure, 0),
+  date2PV: lenient(figure, 0),
+  percentageChange: lenient(figure, 0),
 });
 
-/** The comparison reply; an empty list is an answer too: no member had PV in the range. */
+/**
+ * The comparison reply, a row per member that had PV in the range; a row naming no member is
+ * left out. An empty list is an answer too: no member had any.
+ */
 export const toPvComparisonRows = (body: unknown): PvComparisonRow[] | undefined =>
-  list(PvComparisonShape).read(body);
+  someRowsOf(PvComparisonShape).read(body);
 
 /** The body of a feedback about a member. */
 export type DistributorFeedbackBody = {

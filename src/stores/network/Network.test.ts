@@ -8,6 +8,7 @@ import type { Store } from '../../app/Store';
 import { Toast } from '../../components/Toast';
 import { config } from '../../config';
 import type { NetworkMember } from '../../models/NetworkMember';
+import { NetworkOps } from '../../services/NetworkOps';
 import { addPrefix } from '../../services/storage';
 
 const fake = createFakeBackEnd();
@@ -151,6 +152,62 @@ describe('levels', () => {
     const outsider = demo().members.get('40000025');
     expect(await store.network.fetchNetworkDownline(row(outsider as DemoMember))).toBe(false);
     expect(store.network.networkData).toEqual([]);
+  });
+});
+
+describe('what a level reply holds', () => {
+  const answer = (path: string, body: unknown) =>
+    fake.server.use(http.get(`${config.BASE_URL}/${path}`, () => HttpResponse.json(body as never)));
+
+  it('lists the members it can draw and leaves out the row without an id', async () => {
+    answer(`${D}/${GITA}/downline`, [
+      { distributorName: 'No id', totalPv: 3 },
+      { distributorId: 40012350, distributorName: 4321, designation: null, totalPv: '5', x: 1 },
+      { distributorId: '40012351', colourCode: { hex: '#fff' }, actualPv: [1], upline: 'Gita' },
+      'no row',
+    ]);
+    await expect(
+      store.network.fetchNetworkDownline({ distributorId: GITA, distributorName: 'Gita' }),
+    ).resolves.toBe(true);
+    expect(store.network.networkData).toEqual([
+      { distributorId: '40012350', distributorName: '4321', totalPv: '5', x: 1 },
+      { distributorId: '40012351', upline: 'Gita' },
+    ]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['no row with an id', [{ distributorName: 'No id' }, {}]],
+    ['rows that are no members', [null, 'x']],
+  ])('takes %s as no level, and keeps the one listed', async (_case, body) => {
+    await store.network.fetchNetworkDownline({ distributorId: GITA, distributorName: 'Gita' });
+    answer(`${D}/40012347/downline`, body);
+    await expect(store.network.fetchNetworkDownline({ distributorId: '40012347' })).resolves.toBe(
+      false,
+    );
+    expect(store.network.selectedPersonDistributorID).toBe(GITA);
+    expect(store.network.isLoading).toBe(false);
+  });
+
+  it('finds a searched member among rows it cannot all draw', async () => {
+    const member = atLevel(5);
+    await AsyncStorage.setItem(addPrefix('depth_level'), '6');
+    answer(`${D}/${SITA}/downline`, [
+      { ...row(member), distributorName: 77 },
+      { distributorName: 'No id', uplineId: SITA },
+    ]);
+    await expect(store.network.fetchSearchData(member.distributorId)).resolves.toBe(true);
+    expect(ids(store.network.networkData)).toEqual([member.distributorId]);
+    expect(store.network.networkData[0]?.distributorName).toBe('77');
+  });
+
+  it('ends busy even when the request throws', async () => {
+    jest.spyOn(NetworkOps, 'get').mockRejectedValue(new Error('broken'));
+    await expect(store.network.fetchNetworkData()).rejects.toThrow('broken');
+    await expect(
+      store.network.fetchPvAnalysisData('2026-01-01', '2026-02-01', SITA),
+    ).rejects.toThrow('broken');
+    expect(store.network.isLoading).toBe(false);
   });
 });
 

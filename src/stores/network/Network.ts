@@ -54,15 +54,18 @@ export class Network {
   private readonly comparisons = new LatestRequest();
   private otherCalls = 0;
   private readonly rows = new VisibleRows();
+  /** The From and To dates the starred entries' comparison values answer, once known. */
+  private comparedDates: string | undefined = undefined;
 
   constructor(readonly store: Store) {
-    makeAutoObservable<this, 'levels' | 'comparisons' | 'rows'>(
+    makeAutoObservable<this, 'levels' | 'comparisons' | 'rows' | 'comparedDates'>(
       this,
       {
         store: false,
         levels: false,
         comparisons: false,
         rows: false,
+        comparedDates: false,
         downLineData: observableShallow,
         networkData: observableShallow,
         favoriteDownlineData: observableShallow,
@@ -151,16 +154,21 @@ export class Network {
   private async showLevel(path: string, show: (rows: NetworkMember[]) => void): Promise<boolean> {
     const ticket = this.levels.begin();
     this.refreshBusy();
-    const decoded = decodeReply(await NetworkOps.get(path), toMemberRows);
-    runInAction(() => {
+    try {
+      const decoded = decodeReply(await NetworkOps.get(path), toMemberRows);
       if (decoded.ok && this.levels.isLatest(ticket)) {
-        show(decoded.value);
-        this.expandCell = '';
+        runInAction(() => {
+          show(decoded.value);
+          this.expandCell = '';
+        });
       }
-      this.levels.end(ticket);
-      this.refreshBusy();
-    });
-    return decoded.ok;
+      return decoded.ok;
+    } finally {
+      runInAction(() => {
+        this.levels.end(ticket);
+        this.refreshBusy();
+      });
+    }
   }
 
   /** The distributor's own first level; the distributor is named as its owner at once. */
@@ -258,8 +266,9 @@ export class Network {
   }
 
   /**
-   * The starred members' PV at two dates ("YYYY-MM-DD"). A failed request leaves the figures
-   * the list held; a member the reply does not name had none in the range.
+   * The starred members' PV at two dates ("YYYY-MM-DD"); a member the reply does not name had
+   * none in the range. A failed request gives every entry 0, 0 and 0, unless the figures held
+   * are those of the same two dates already: they still answer the question, and stay.
    */
   async fetchPvAnalysisData(fromDate: string, toDate: string, ids: string): Promise<ServiceResult> {
     const own = this.ownId;
@@ -272,18 +281,29 @@ export class Network {
       own,
       `${DistributorServiceEnum.pvComparison}?${queryString({ fromDate, toDate, downlineId: members.join(',') })}`,
     );
+    const dates = `${fromDate}/${toDate}`;
     const ticket = this.comparisons.begin();
     this.refreshBusy();
-    const decoded = decodeReply(await NetworkOps.get(path), toPvComparisonRows);
-    runInAction(() => {
-      // The list as it is now: members may have been starred or removed meanwhile.
-      if (decoded.ok && this.comparisons.isLatest(ticket)) {
-        this.favoriteDownlineData = withComparison(this.favoriteDownlineData, decoded.value);
-      }
-      this.comparisons.end(ticket);
-      this.refreshBusy();
-    });
-    return decoded.ok ? { success: true } : { success: false, message: decoded.message };
+    try {
+      const decoded = decodeReply(await NetworkOps.get(path), toPvComparisonRows);
+      runInAction(() => {
+        if (!this.comparisons.isLatest(ticket)) return;
+        // The list as it is now: members may have been starred or removed meanwhile.
+        if (decoded.ok) {
+          this.favoriteDownlineData = withComparison(this.favoriteDownlineData, decoded.value);
+          this.comparedDates = dates;
+        } else if (this.comparedDates !== dates) {
+          this.favoriteDownlineData = withComparison(this.favoriteDownlineData, []);
+          this.comparedDates = undefined;
+        }
+      });
+      return decoded.ok ? { success: true } : { success: false, message: decoded.message };
+    } finally {
+      runInAction(() => {
+        this.comparisons.end(ticket);
+        this.refreshBusy();
+      });
+    }
   }
 
   /** Fresh figures for the starred entries of one member. */
@@ -319,7 +339,13 @@ export class Network {
     if (own !== undefined) {
       const stored = await Storage.get(favoriteDownlinesKey(own));
       const list = stored === undefined ? undefined : decodeStarredList(stored);
-      if (list) runInAction(() => (this.favoriteDownlineData = list));
+      if (list) {
+        runInAction(() => {
+          this.favoriteDownlineData = list;
+          // Stored figures answer dates no longer known.
+          this.comparedDates = undefined;
+        });
+      }
     }
     const me = await Storage.get(SESSION_KEYS.distributorId);
     if (holds(this.favoriteDownlineData, me)) return true;
@@ -362,6 +388,7 @@ export class Network {
     this.downLineData = [];
     this.networkData = [];
     this.favoriteDownlineData = [];
+    this.comparedDates = undefined;
     this.expandCell = '';
     this.selectedPersonDistributorID = '';
     this.selectedPersonDistributorName = '';

@@ -127,11 +127,79 @@ describe('the PV comparison', () => {
     });
   });
 
-  it('keeps the figures it held when the request fails', async () => {
-    store.network.setFavoriteDownlineData([{ ...demoRow(GITA), date1PV: 5, date2PV: 6 }]);
+  const figures = () =>
+    store.network.favoriteDownlineData.map(({ date1PV, date2PV, percentageChange }) => [
+      date1PV,
+      date2PV,
+      percentageChange,
+    ]);
+  const failNext = () =>
+    fake.server.use(
+      http.get(
+        `${config.BASE_URL}/${D}/${SITA}/pv-comparison`,
+        () => HttpResponse.json({ message: 'PV service is down' }, { status: 503 }),
+        { once: true },
+      ),
+    );
+
+  it('gives every entry 0, 0 and 0 when the request for other dates fails', async () => {
+    store.network.setFavoriteDownlineData([demoRow(SITA), demoRow(GITA)]);
+    replyTo(`${D}/${SITA}/pv-comparison`, [
+      { distributorId: SITA, date1PV: 10, date2PV: 20, percentageChange: 100 },
+      { distributorId: GITA, date1PV: 5, date2PV: 6, percentageChange: 20 },
+    ]);
+    await store.network.fetchPvAnalysisData(FROM, '2026-02-10', `${SITA},${GITA}`);
+    failNext();
+    const result = await store.network.fetchPvAnalysisData(FROM, '2026-02-11', `${SITA},${GITA}`);
+    expect(result).toEqual({ success: false, message: 'PV service is down' });
+    expect(figures()).toEqual([
+      [0, 0, 0],
+      [0, 0, 0],
+    ]);
+    expect(store.network.favoriteDownlineData[1]?.distributorName).toBe('Gita Karki');
+    expect(store.network.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['figures loaded from the device', false],
+    ['figures of no known dates', true],
+  ])('gives 0 for %s when the request fails', async (_case, inMemory) => {
+    const held = [{ ...demoRow(GITA), date1PV: 5, date2PV: 6, percentageChange: 20 }];
+    if (inMemory) store.network.setFavoriteDownlineData(held);
+    else await AsyncStorage.setItem(STARRED_KEY, JSON.stringify([demoRow(SITA), ...held]));
+    if (!inMemory) await store.network.init();
     const result = await store.network.fetchPvAnalysisData('2026-02-10', FROM, GITA);
     expect(result).toEqual({ success: false, message: 'Invalid date range' });
-    expect(store.network.favoriteDownlineData[0]).toMatchObject({ date1PV: 5, date2PV: 6 });
+    expect(figures().at(-1)).toEqual([0, 0, 0]);
+  });
+
+  it('keeps the figures of the same dates when asking for them again fails', async () => {
+    store.network.setFavoriteDownlineData([demoRow(GITA)]);
+    replyTo(`${D}/${SITA}/pv-comparison`, [
+      { distributorId: GITA, date1PV: 5, date2PV: 6, percentageChange: 20 },
+    ]);
+    await store.network.fetchPvAnalysisData(FROM, '2026-02-10', GITA);
+    failNext();
+    await expect(store.network.fetchPvAnalysisData(FROM, '2026-02-10', GITA)).resolves.toEqual({
+      success: false,
+      message: 'PV service is down',
+    });
+    expect(figures()).toEqual([[5, 6, 20]]);
+  });
+
+  it('keeps the members a reply row cannot name apart, and reads odd figures as 0', async () => {
+    store.network.setFavoriteDownlineData([demoRow(SITA), demoRow(GITA)]);
+    replyTo(`${D}/${SITA}/pv-comparison`, [
+      { date1PV: 99 },
+      { distributorId: GITA, date1PV: null, date2PV: '7', percentageChange: { x: 1 } },
+    ]);
+    await expect(
+      store.network.fetchPvAnalysisData(FROM, '2026-02-10', `${SITA},${GITA}`),
+    ).resolves.toEqual({ success: true });
+    expect(figures()).toEqual([
+      [0, 0, 0],
+      [0, '7', 0],
+    ]);
   });
 
   it('merges into the list as it is when the reply comes, and the newest comparison decides', async () => {
@@ -239,13 +307,19 @@ describe('replies the store cannot use', () => {
   ];
 
   describe('fetchPvAnalysisData', () => {
+    // The figures held answer the same dates: a comparison of them that came back.
+    const compare = () =>
+      store.network.fetchPvAnalysisData('2026-01-01', '2026-02-01', `${SITA},${GITA}`);
     itRefusesUnusableReplies({
       fake,
       method: 'get',
       path: `${D}/${SITA}/pv-comparison`,
       valid: [{ distributorId: GITA, date1PV: 1, date2PV: 2, percentageChange: 100 }],
-      arrange,
-      act: () => store.network.fetchPvAnalysisData('2026-01-01', '2026-02-01', `${SITA},${GITA}`),
+      arrange: async () => {
+        arrange();
+        await compare();
+      },
+      act: compare,
       failed: (result) => !result.success,
       kept: starred,
     });

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { networkOf, teamOf } from '../../../../../demo/network';
 import { useFakeClock } from '../../../../../test/clock';
-import { createFakeBackEnd } from '../../../../../test/fakeBackEnd';
+import { createFakeBackEnd, http, HttpResponse } from '../../../../../test/fakeBackEnd';
 import { setOnline } from '../../../../../test/online';
 import {
   elapse,
@@ -15,6 +15,7 @@ import {
 } from '../../../../../test/renderScreen';
 import { rootStore, type Store } from '../../../../app/Store';
 import { Toast } from '../../../../components/Toast';
+import { config } from '../../../../config';
 import type { NetworkMember } from '../../../../models/NetworkMember';
 import { addPrefix } from '../../../../services/storage';
 import { detailRows, memberSummary } from './memberFormat';
@@ -272,9 +273,8 @@ describe('the depth limit', () => {
 });
 
 describe('the comparison dates', () => {
-  it('compares again 200 ms after a date is confirmed, and saves the figures', async () => {
-    await open();
-    useFakeClock();
+  // In the Starred tab; the comparison then waits for the clock.
+  async function confirmFromDateAWeekAgo(): Promise<Date> {
     await openTab(/^Starred/);
     await press('network-date-From');
     const picked = new Date();
@@ -283,6 +283,13 @@ describe('the comparison dates', () => {
       nativeEvent: { timestamp: picked.getTime() },
     });
     await press('date-picker-confirm');
+    return picked;
+  }
+
+  it('compares again 200 ms after a date is confirmed, and saves the figures', async () => {
+    await open();
+    useFakeClock();
+    const picked = await confirmFromDateAWeekAgo();
     expect(screen.queryByTestId('network-date-picker')).toBeNull();
     expect(screen.getByTestId('network-date-From-value')).toHaveTextContent(
       getDateInFormat(picked),
@@ -298,6 +305,29 @@ describe('the comparison dates', () => {
       distributorId: SITA,
       date1PV: store.network.favoriteDownlineData[0]?.date1PV,
     });
+  });
+
+  it('shows and saves no figures of the old dates when the comparison for new ones fails', async () => {
+    await open();
+    // The own row has PV at the opening's dates.
+    expect(Number(store.network.favoriteDownlineData[0]?.date2PV)).toBeGreaterThan(0);
+    fake.server.use(
+      http.get(`${config.BASE_URL}/${D}/${SITA}/pv-comparison`, () =>
+        HttpResponse.json({ message: 'PV service is down' }, { status: 503 }),
+      ),
+    );
+    useFakeClock();
+    await confirmFromDateAWeekAgo();
+    await elapse(200);
+    await waitFor(async () => expect(await comparisons()).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getByTestId(`member-date1-${SITA}`)).toHaveTextContent(/^0$/),
+    );
+    expect(screen.getByTestId(`member-date2-${SITA}`)).toHaveTextContent(/^0$/);
+    expect(screen.getByTestId(`member-change-${SITA}`)).toHaveTextContent('0.00%');
+    await waitFor(async () =>
+      expect((await stored())[0]).toMatchObject({ date1PV: 0, date2PV: 0, percentageChange: 0 }),
+    );
   });
 
   it('closes the picker on Cancel without comparing', async () => {
