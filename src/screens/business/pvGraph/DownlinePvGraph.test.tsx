@@ -97,6 +97,53 @@ describe('the downline PV graph', () => {
     expect(screen.getByTestId('graph-range')).toHaveTextContent('2026-12 - 2026-12');
   });
 
+  // A starred member as the back end may send it: fields without a value come as null.
+  const NULLS = {
+    distributorId: '40012346',
+    prevCumPv: null,
+    exclPv: null,
+    selfPv: '77.00',
+    groupPv: null,
+    totalCumPv: null,
+    totalPv: null,
+    actualPv: null,
+    nextLevel: null,
+    shotPoint: null,
+    previousExclPV: null,
+    previousTotalPV: null,
+    previousLevelName: null,
+    previousActualPV: null,
+  };
+
+  it.each([
+    ['the row the store took in', true],
+    ['a record handed over as it was sent', false],
+  ])('shows no word for a null field, and hides a null Actual PV: %s', async (_case, viaStore) => {
+    let pvData = NULLS as unknown as NetworkMember;
+    if (viaStore) {
+      fake.server.use(
+        http.get(`${config.BASE_URL}/profile/api/v1/distributors/40012345/downline`, () =>
+          HttpResponse.json([NULLS]),
+        ),
+      );
+      store.network.setFavoriteDownlineData([{ distributorId: '40012346' }]);
+      await store.network.updateDownlineData('40012346');
+      pvData = store.network.favoriteDownlineData[0];
+    }
+    await open(pvData);
+    await screen.findByTestId('graph-block');
+    const details = within(screen.getByTestId('point-details'));
+    expect(details.queryByText(/null|undefined|NaN|\[object Object\]/)).toBeNull();
+    expect(details.getByTestId('point-row-Self PV')).toHaveTextContent('Self PV77.00');
+    expect(details.getByTestId('point-row-Group PV')).toHaveTextContent(/^Group PV$/);
+    expect(details.getByTestId('point-row-Last Month Level')).toHaveTextContent(
+      /^Last Month Level$/,
+    );
+    expect(details.getByTestId('point-row-Short Points')).toHaveTextContent('Short Points0.00');
+    expect(details.queryByTestId('point-row-Actual PV')).toBeNull();
+    expect(details.queryByTestId('point-row-Previous Actual PV')).toBeNull();
+  });
+
   it('leaves the own PV graph to load the distributor’s own history again', async () => {
     const navigation: NavigationRef = await open();
     await screen.findByTestId('graph-block');

@@ -1,5 +1,6 @@
 import { strings } from '../../../localization/strings';
 import {
+  asText,
   grouped,
   isShown,
   twoDecimalsGrouped,
@@ -16,10 +17,10 @@ type RowSpec<F extends string> = readonly [LabelKey, F, Format, ShownWhen];
 export type PointDetailLine = { label: string; value: string };
 export type PointDetailSection = { heading: string; rows: PointDetailLine[] };
 
-const FORMATS: Record<Format, (value: PointFigure) => string> = {
+const FORMATS: Record<Format, (value: unknown) => string> = {
   grouped,
   twoDecimals: twoDecimalsGrouped,
-  text: (value) => (value === undefined ? '' : String(value)),
+  text: asText,
 };
 
 function lines<F extends string>(
