@@ -40,6 +40,16 @@ describe('the demo vouchers', () => {
     expect(renewed?.validTill).toBe(dayText(Date.now() + 30 * 86_400_000));
   });
 
+  it('send a list without vouchers as null', async () => {
+    const reply = await signedInDemo('40020002').send(
+      'profile/api/v1/distributors/40020002/vouchers',
+    );
+    expect(reply).toMatchObject({
+      status: 200,
+      body: { productVouchers: null, bonusVouchers: null },
+    });
+  });
+
   it('refuse another distributor’s renewal', async () => {
     const reply = await signedIn()('profile/api/v1/distributors/renew-voucher', {
       distributorId: '40020002',

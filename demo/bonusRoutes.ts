@@ -135,7 +135,13 @@ export const bonusRoutes: Route[] = [
       const account = ownAccount(request, state, id);
       if (isReply(account)) return account;
       const lists = vouchersOf(state, id);
-      return ok(structuredClone(lists ?? { productVouchers: [], bonusVouchers: [] }));
+      // Like the voucher service, a list without vouchers goes out as null.
+      const sent = (list: VoucherRecord[] | undefined) =>
+        list && list.length > 0 ? structuredClone(list) : null;
+      return ok({
+        productVouchers: sent(lists?.productVouchers),
+        bonusVouchers: sent(lists?.bonusVouchers),
+      });
     },
   },
   {

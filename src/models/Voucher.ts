@@ -1,4 +1,6 @@
 import {
+  anyRecord,
+  map,
   number,
   oneOf,
   optional,
@@ -31,14 +33,20 @@ const VoucherEntryShape: Shape<VoucherEntry> = record({
   amount: optional(oneOf<number | string>(number, text)),
 });
 
-const VouchersReplyShape = record({
-  productVouchers: rowsOf(VoucherEntryShape),
-  bonusVouchers: rowsOf(VoucherEntryShape),
+// A list without a value counts as empty, and a voucher without a number is left out (the card
+// is titled by it); a reply that names neither list answers nothing.
+const VoucherLists = record({
+  productVouchers: optional(rowsOf(VoucherEntryShape), []),
+  bonusVouchers: optional(rowsOf(VoucherEntryShape), []),
 });
 
-export type VouchersReply = ShapeOf<typeof VouchersReplyShape>;
+const VouchersReplyShape = map(anyRecord, (reply) =>
+  'productVouchers' in reply || 'bonusVouchers' in reply ? VoucherLists.read(reply) : undefined,
+);
 
-/** Both voucher lists; a reply without either list is unusable. */
+export type VouchersReply = ShapeOf<typeof VoucherLists>;
+
+/** Both voucher lists; a reply that names neither is unusable. */
 export const toVouchersReply = (body: unknown): VouchersReply | undefined =>
   VouchersReplyShape.read(body);
 

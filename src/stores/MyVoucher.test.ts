@@ -4,6 +4,7 @@ import { itRefusesUnusableReplies } from '../../test/unusableReplies';
 import type { Store } from '../app/Store';
 import { config } from '../config';
 import type { ServiceResult } from '../models/ServiceResult';
+import { NetworkOps } from '../services/NetworkOps';
 
 const fake = createFakeBackEnd();
 fake.listen();
@@ -58,6 +59,31 @@ describe('getVouchersData', () => {
     await expect(store.myVouchers.getVouchersData()).resolves.toBe(true);
     expect(numbers(store.myVouchers.productVouchersList)).toEqual(['A1']);
   });
+
+  it.each([
+    [
+      'bonusVouchers null',
+      { productVouchers: [{ voucherNo: 'A1' }], bonusVouchers: null },
+      ['A1'],
+      [],
+    ],
+    ['bonusVouchers missing', { productVouchers: [{ voucherNo: 'A1' }] }, ['A1'], []],
+    [
+      'productVouchers null',
+      { productVouchers: null, bonusVouchers: [{ voucherNo: 'B1' }] },
+      [],
+      ['B1'],
+    ],
+  ])(
+    'takes a list without a value as empty and keeps the other: %s',
+    async (_case, body, product, bonus) => {
+      await store.myVouchers.getVouchersData();
+      fake.server.use(http.get(`${config.BASE_URL}/${VOUCHERS}`, () => HttpResponse.json(body)));
+      await expect(store.myVouchers.getVouchersData()).resolves.toBe(true);
+      expect(numbers(store.myVouchers.productVouchersList)).toEqual(product);
+      expect(numbers(store.myVouchers.bonusVouchersList)).toEqual(bonus);
+    },
+  );
 
   it('empties both lists on reset', async () => {
     await store.myVouchers.getVouchersData();
@@ -138,5 +164,18 @@ describe('renewVoucher', () => {
     act: () => store.myVouchers.renewVoucher('giftvoucherExtension', 'PV-NP-116002'),
     failed: (result) => !result.success && Boolean(result.message),
     kept: () => [store.myVouchers.productVouchersList, store.myVouchers.bonusVouchersList],
+  });
+});
+
+describe('the busy flag', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['getVouchersData', () => store.myVouchers.getVouchersData()],
+    ['renewVoucher', () => store.myVouchers.renewVoucher('giftvoucherExtension', 'A1')],
+  ])('%s ends busy even when the request throws', async (_operation, act) => {
+    jest.spyOn(NetworkOps, 'get').mockRejectedValueOnce(new Error('broken'));
+    await expect(act()).rejects.toThrow('broken');
+    expect(store.myVouchers.isLoading).toBe(false);
   });
 });

@@ -41,37 +41,47 @@ export class MyVoucher {
     return this.store.auth.distributorID ?? '';
   }
 
-  /** Both lists; on failure they stay as they were and `responseMessage` says why. */
-  async getVouchersData(): Promise<boolean> {
+  // Busy while the request runs, whatever becomes of it.
+  private async busy<T>(send: () => Promise<T>): Promise<T> {
     this.isLoading = true;
-    const result = await NetworkOps.get(
-      distributorPath(this.distributorId, DistributorServiceEnum.MyVouchers),
-    );
-    const decoded = decodeReply(result, toVouchersReply);
-    runInAction(() => {
-      this.isLoading = false;
-      if (decoded.ok) {
-        this.productVouchersList = decoded.value.productVouchers;
-        this.bonusVouchersList = decoded.value.bonusVouchers;
-      } else {
-        this.responseMessage = decoded.message;
-      }
+    try {
+      return await send();
+    } finally {
+      this.setIsLoading(false);
+    }
+  }
+
+  /** Both lists; on failure they stay as they were and `responseMessage` says why. */
+  getVouchersData(): Promise<boolean> {
+    return this.busy(async () => {
+      const result = await NetworkOps.get(
+        distributorPath(this.distributorId, DistributorServiceEnum.MyVouchers),
+      );
+      const decoded = decodeReply(result, toVouchersReply);
+      runInAction(() => {
+        if (decoded.ok) {
+          this.productVouchersList = decoded.value.productVouchers;
+          this.bonusVouchersList = decoded.value.bonusVouchers;
+        } else {
+          this.responseMessage = decoded.message;
+        }
+      });
+      return decoded.ok;
     });
-    return decoded.ok;
   }
 
   /** Asks for a voucher's validity to be extended; the message says how it went. */
-  async renewVoucher(voucherType: string, voucherNo: string): Promise<ServiceResult> {
-    this.isLoading = true;
+  renewVoucher(voucherType: string, voucherNo: string): Promise<ServiceResult> {
     const path =
       `${ServiceEnum.renewVoucher}?` +
       queryString({ distributorId: this.distributorId, voucherType, voucherNo });
-    const decoded = decodeReply(await NetworkOps.get(path), toRenewalReply);
-    this.setIsLoading(false);
-    if (!decoded.ok) return { success: false, message: decoded.message };
-    const { statusMessage } = decoded.value;
-    const message = statusMessage !== '' ? statusMessage : unusableReplyText();
-    return { success: isRenewed(decoded.value), message };
+    return this.busy(async () => {
+      const decoded = decodeReply(await NetworkOps.get(path), toRenewalReply);
+      if (!decoded.ok) return { success: false, message: decoded.message };
+      const { statusMessage } = decoded.value;
+      const message = statusMessage !== '' ? statusMessage : unusableReplyText();
+      return { success: isRenewed(decoded.value), message };
+    });
   }
 
   reset(): void {

@@ -50,6 +50,25 @@ describe('the vouchers screen', () => {
     expect(screen.getByTestId('voucher-PV-NP-117930')).not.toHaveTextContent(/Invoice No/);
   });
 
+  it('shows the product vouchers of a reply whose bonus list has no value', async () => {
+    fake.server.use(
+      http.get(`${config.BASE_URL}/${VOUCHERS}`, () =>
+        HttpResponse.json({
+          productVouchers: [
+            { voucherNo: 'A1', voucherStatus: null, amount: null, invoiceNo: null },
+          ],
+          bonusVouchers: null,
+        }),
+      ),
+    );
+    await open();
+    await waitFor(() => expect(shownCards()).toEqual(['A1']));
+    expect(screen.getByTestId('voucher-A1')).toHaveTextContent(/^Voucher No: A1Voucher Status$/);
+    fireEvent.press(screen.getByTestId('top-tab-Bonus Vouchers'));
+    expect(await screen.findByText('YOU HAVE NO VOUCHERS')).toBeTruthy();
+    expect(toastSpy).not.toHaveBeenCalled();
+  });
+
   it('marks free vouchers green with a copy button while they are valid, others red', async () => {
     await open();
     await waitFor(() => expect(shownCards()).toHaveLength(3));
