@@ -1,3 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createFakeBackEnd, http, HttpResponse } from '../../test/fakeBackEnd';
+import { freshStore } from '../../test/renderScreen';
+import type { Store } from '../app/Store';
+import { config } from '../config';
+import { addPrefix } from '../services/storage';
 import {
   depthLimit,
   emptyGraphRecord,
@@ -73,12 +80,65 @@ describe('depth limit', () => {
     expect(depthLimit(list, title, own)).toBe(limit);
   });
 
+  it('keeps the levels it can match and leaves out the rest', () => {
+    expect(
+      readDepthLevels([
+        { hierarchyLevelName: 'Supervisor', depthLevel: 2 },
+        'x',
+        {},
+        { depthLevel: 9 },
+        { hierarchyLevelName: 'Manager', depthLevel: { n: 3 } },
+      ]),
+    ).toEqual([
+      { hierarchyLevelName: 'Supervisor', depthLevel: 2 },
+      { hierarchyLevelName: 'Manager', depthLevel: undefined },
+    ]);
+    expect(readDepthLevels([])).toEqual([]);
+  });
+
   it.each([
     ['a reply that is no list', { message: 'x' }],
-    ['an entry of the wrong kind', [{ hierarchyLevelName: 'Supervisor', depthLevel: 2 }, 'x']],
+    ['entries with nothing in them', [{}]],
     ['a name of the wrong type', [{ hierarchyLevelName: { text: 'Supervisor' } }]],
   ])('refuses %s', (_case, reply) => {
     expect(readDepthLevels(reply)).toBeUndefined();
+  });
+});
+
+describe('the depth limit the profile store keeps', () => {
+  const fake = createFakeBackEnd();
+  fake.listen();
+
+  let store: Store;
+  beforeEach(async () => {
+    store = await freshStore();
+    store.profile.currentPosition = 'Manager';
+  });
+
+  const answer = (body: unknown) =>
+    fake.server.use(
+      http.get(`${config.BASE_URL}/common/api/v1/get-depth-level`, () =>
+        HttpResponse.json(body as never),
+      ),
+    );
+  const storedLimit = () => AsyncStorage.getItem(addPrefix('depth_level'));
+
+  it('finds the level among entries it cannot all read', async () => {
+    answer([null, {}, { hierarchyLevelName: 'MANAGER', depthLevel: 3 }]);
+    await store.profile.getDepthLevelInfo(2, 2);
+    expect(await storedLimit()).toBe('5');
+    expect(store.profile.depthLevelConfigList).toEqual([
+      { hierarchyLevelName: 'MANAGER', depthLevel: 3 },
+    ]);
+  });
+
+  it('takes entries with nothing in them as no answer, and keeps the limit and levels held', async () => {
+    answer([{ hierarchyLevelName: 'Manager', depthLevel: 1 }]);
+    await store.profile.getDepthLevelInfo(2, 2);
+    answer([{}, {}]);
+    await store.profile.getDepthLevelInfo(2, 4);
+    expect(await storedLimit()).toBe('3');
+    expect(store.profile.depthLevelConfigList).toHaveLength(1);
   });
 });
 

@@ -1,16 +1,5 @@
 import { isRecord, type JsonRecord } from '../services/errors';
-import {
-  anyRecord,
-  list,
-  map,
-  number,
-  oneOf,
-  optional,
-  record,
-  someRowsOf,
-  text,
-  textual,
-} from './shape';
+import { anyRecord, map, number, oneOf, record, someRowsOf, text, textual } from './shape';
 
 // The business figures of a distributor as the profile service sends them: point values of the
 // current and previous month, the PV history, the depth levels and the push notifications.
@@ -204,20 +193,20 @@ export type DepthLevelEntry = {
   depthLevel: number | string | undefined;
 };
 
-const DepthLevelRow = record({
-  hierarchyLevelName: optional(textual),
-  depthLevel: optional(oneOf<number | string>(number, text)),
+// A level is found by its name: an entry without one matches nothing and is left out, as is an
+// element that is no record. A depth that is neither a number nor text counts as none.
+const DepthLevelRow = map(anyRecord, (row): DepthLevelEntry | undefined => {
+  const hierarchyLevelName = textual.read(row.hierarchyLevelName);
+  if (hierarchyLevelName === undefined || hierarchyLevelName.trim() === '') return undefined;
+  return {
+    hierarchyLevelName,
+    depthLevel: oneOf<number | string>(number, text).read(row.depthLevel),
+  };
 });
 
-/** The depth levels; undefined unless every entry is a level. */
-export function readDepthLevels(json: unknown): DepthLevelEntry[] | undefined {
-  return list(DepthLevelRow)
-    .read(json)
-    ?.map((entry) => ({
-      hierarchyLevelName: entry.hierarchyLevelName,
-      depthLevel: entry.depthLevel,
-    }));
-}
+/** The depth levels that can be matched; undefined when the reply has entries but none of them. */
+export const readDepthLevels = (json: unknown): DepthLevelEntry[] | undefined =>
+  someRowsOf(DepthLevelRow).read(json);
 
 // A whole number's leading digits, as parseInt reads them.
 const leadingInteger = (value: unknown): number => parseInt(String(value), 10);
