@@ -1,4 +1,4 @@
-import { map, number, oneOf, optional, record, text, type Shape } from './shape';
+import { lenient, map, number, oneOf, record, text, type Shape } from './shape';
 
 /** A statement value as the back end writes it: money as "NPR …" text, the rest as text. */
 export type StatementValue = string | number;
@@ -9,9 +9,14 @@ export type StatementRow = { title: string; value: StatementValue | undefined };
 /** An ordered table of reply field to row title. */
 export type LabelTable = readonly (readonly [field: string, title: string])[];
 
-const value: Shape<StatementValue | undefined> = optional(oneOf<StatementValue>(text, number));
+// A statement is read field by field: a value that is neither text nor a number is no value (its
+// row shows none), never a reason to refuse the others. A reply is a statement when it carries a
+// value in at least one of its fields.
+const value: Shape<StatementValue | undefined> = lenient<StatementValue | undefined>(
+  oneOf<StatementValue>(text, number),
+  undefined,
+);
 
-// A reply is a statement when it carries at least one of its fields.
 function statement<K extends string>(fields: readonly K[]) {
   const shape = record(
     Object.fromEntries(fields.map((field) => [field, value])) as Record<K, typeof value>,

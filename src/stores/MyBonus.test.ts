@@ -1,9 +1,11 @@
-import { createFakeBackEnd } from '../../test/fakeBackEnd';
+import { createFakeBackEnd, http, HttpResponse } from '../../test/fakeBackEnd';
 import { setOnline } from '../../test/online';
 import { freshStore } from '../../test/renderScreen';
 import { itRefusesUnusableReplies } from '../../test/unusableReplies';
 import { rootStore, type Store } from '../app/Store';
+import { config } from '../config';
 import type { ServiceResult } from '../models/ServiceResult';
+import { NetworkOps } from '../services/NetworkOps';
 
 const fake = createFakeBackEnd();
 fake.listen();
@@ -58,16 +60,55 @@ describe('fetchBonusDetails', () => {
   it.each([
     ['a month without a statement', ID, '2020-01', 'No bonus details found for this month'],
     ['another distributor', '40020002', '2026-10', 'Permission denied'],
-  ])('reports %s and keeps the statement held', async (_case, id, yearMonth, message) => {
+  ])('reports %s and holds no other month’s statement', async (_case, id, yearMonth, message) => {
     const bonus = store.myBonus;
     await bonus.fetchBonusDetails(ID, '2026-10');
-    const before = bonus.generatedBonusDetailData;
     await expect(bonus.fetchBonusDetails(id, yearMonth)).resolves.toEqual({
       success: false,
       message,
     });
-    expect(bonus.generatedBonusDetailData).toEqual(before);
+    expect(bonus.bonusData).toEqual({});
+    expect(bonus.generatedBonusDetailData).toEqual([]);
     expect(bonus.isLoading).toBe(false);
+  });
+
+  it('keeps the statement of the same month when asking for it again fails', async () => {
+    const bonus = store.myBonus;
+    await bonus.fetchBonusDetails(ID, '2026-10');
+    const before = bonus.generatedBonusDetailData;
+    fake.server.use(
+      http.get(`${config.BASE_URL}/profile/api/v1/distributors/${ID}/bonus-detail`, () =>
+        HttpResponse.json({ message: 'Try again later' }, { status: 503 }),
+      ),
+    );
+    await expect(bonus.fetchBonusDetails(ID, '2026-10')).resolves.toMatchObject({
+      success: false,
+    });
+    expect(bonus.generatedBonusDetailData).toEqual(before);
+  });
+
+  it('shows the values it can read and no value for an odd one', async () => {
+    fake.server.use(
+      http.get(`${config.BASE_URL}/profile/api/v1/distributors/${ID}/bonus-detail`, () =>
+        HttpResponse.json({ netPay: 'NPR 10', tds: { amount: 1 }, eliteBonus: '0', carFund: null }),
+      ),
+    );
+    await expect(store.myBonus.fetchBonusDetails(ID, '2026-10')).resolves.toEqual({
+      success: true,
+    });
+    const rows = store.myBonus.generatedBonusDetailData;
+    expect(rows.find((row) => row.title === 'TDS')).toEqual({ title: 'TDS', value: undefined });
+    expect(rows.at(-1)).toEqual({ title: 'Net Pay', value: 'NPR 10' });
+  });
+
+  it.each([
+    ['fetchBonusDetails', () => store.myBonus.fetchBonusDetails(ID, '2026-10')],
+    ['fetchTransferDetails', () => store.myBonus.fetchTransferDetails(ID, '2026-10')],
+  ])('%s ends busy even when the request throws', async (_operation, act) => {
+    const get = jest.spyOn(NetworkOps, 'get').mockRejectedValueOnce(new Error('broken'));
+    await expect(act()).rejects.toThrow('broken');
+    expect(store.myBonus.isLoading).toBe(false);
+    get.mockRestore();
   });
 
   it('reports no connection without sending', async () => {
@@ -86,10 +127,11 @@ describe('fetchBonusDetails', () => {
     method: 'get',
     path: `profile/api/v1/distributors/${ID}/bonus-detail`,
     valid: { netPay: 'NPR 1', eliteBonus: '0', directorBonusLabel: 'Director' },
+    // Asked again for the month held, which the held statement still answers.
     arrange: async () => {
       await store.myBonus.fetchBonusDetails(ID, '2026-10');
     },
-    act: () => store.myBonus.fetchBonusDetails(ID, '2026-11'),
+    act: () => store.myBonus.fetchBonusDetails(ID, '2026-10'),
     failed: (result) => !result.success && Boolean(result.message),
     kept: () => store.myBonus.generatedBonusDetailData,
   });
@@ -125,7 +167,7 @@ describe('fetchTransferDetails', () => {
     arrange: async () => {
       await store.myBonus.fetchTransferDetails(ID, '2026-10');
     },
-    act: () => store.myBonus.fetchTransferDetails(ID, '2026-11'),
+    act: () => store.myBonus.fetchTransferDetails(ID, '2026-10'),
     failed: (result) => !result.success && Boolean(result.message),
     kept: () => store.myBonus.generatedTransferDetailData,
   });

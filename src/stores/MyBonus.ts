@@ -28,9 +28,18 @@ export class MyBonus {
   /** The last transfer record that came back. */
   transferData: PayoutDetail = {};
   readonly transferDetailLabels: LabelTable = TRANSFER_DETAIL_LABELS;
+  /** Whose statement of which month each record holds, once one came back. */
+  private readonly answers: Record<'bonus' | 'transfer', string | undefined> = {
+    bonus: undefined,
+    transfer: undefined,
+  };
 
   constructor(readonly store: Store) {
-    makeAutoObservable(this, { store: false, transferDetailLabels: false }, { autoBind: true });
+    makeAutoObservable<this, 'answers'>(
+      this,
+      { store: false, transferDetailLabels: false, answers: false },
+      { autoBind: true },
+    );
   }
 
   setIsLoading(value: boolean): void {
@@ -58,33 +67,54 @@ export class MyBonus {
     return transferRows(this.transferData);
   }
 
-  /** One month's bonus statement ("YYYY-MM"); a failure keeps the statement held before. */
+  /**
+   * One month's bonus statement ("YYYY-MM"). A failure empties the statement held, unless it is
+   * the same distributor's of the same month: that still answers the question.
+   */
   fetchBonusDetails(distributorId: string, yearMonth: string): Promise<ServiceResult> {
     const path =
       `${ServiceEnum.BonusDetails}${encodeURIComponent(distributorId)}/` +
       `${BONUS_DETAIL_QUERY}${encodeURIComponent(yearMonth)}`;
-    return this.load(path, toBonusDetail, (value) => this.setBonusData(value));
+    return this.load('bonus', `${distributorId}/${yearMonth}`, path, toBonusDetail, (value) =>
+      this.setBonusData(value ?? {}),
+    );
   }
 
-  /** One month's transfer record ("YYYY-MM"); a failure keeps the record held before. */
+  /** One month's transfer record ("YYYY-MM"), kept and emptied as the bonus statement is. */
   fetchTransferDetails(distributorId: string, yearMonth: string): Promise<ServiceResult> {
     const path =
       distributorPath(distributorId, DistributorServiceEnum.PayoutsMonthly) +
       encodeURIComponent(yearMonth);
-    return this.load(path, toPayoutDetail, (value) => this.setTransferData(value));
+    return this.load('transfer', `${distributorId}/${yearMonth}`, path, toPayoutDetail, (value) =>
+      this.setTransferData(value ?? {}),
+    );
   }
 
+  // `keep` takes the record that came back, or undefined for an empty one.
   private async load<T>(
+    kind: 'bonus' | 'transfer',
+    question: string,
     path: string,
     read: ReplyReader<T>,
-    keep: (value: T) => void,
+    keep: (value: T | undefined) => void,
   ): Promise<ServiceResult> {
     this.isLoading = true;
-    const decoded = decodeReply(await NetworkOps.get(path), read);
-    runInAction(() => {
-      this.isLoading = false;
-      if (decoded.ok) keep(decoded.value);
-    });
-    return decoded.ok ? { success: true } : { success: false, message: decoded.message };
+    try {
+      const decoded = decodeReply(await NetworkOps.get(path), read);
+      runInAction(() => {
+        if (decoded.ok) {
+          keep(decoded.value);
+          this.answers[kind] = question;
+        } else if (this.answers[kind] !== question) {
+          keep(undefined);
+          this.answers[kind] = undefined;
+        }
+      });
+      return decoded.ok ? { success: true } : { success: false, message: decoded.message };
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
   }
 }

@@ -129,9 +129,15 @@ describe('the bonus statement screen', () => {
     const years = within(screen.getByTestId('picker-year'))
       .getAllByRole('button')
       .map((button) => within(button).getByText(/.*/).props.children as string);
-    expect(years[0]).toBe('Select Year');
-    expect(years[1]).toBe(String(new Date().getFullYear()));
-    expect(years.at(-1)).toBe('2004');
+    const thisYear = new Date().getFullYear();
+    // The screen holds the years rising, as the year list gives them; the picker runs newest first.
+    expect(form.YEAR_DATA).toEqual(
+      Array.from({ length: thisYear - 2003 }, (_, index) => 2004 + index),
+    );
+    expect(years).toEqual([
+      'Select Year',
+      ...Array.from({ length: thisYear - 2003 }, (_, index) => String(thisYear - index)),
+    ]);
     await settle(() =>
       fireEvent.press(within(screen.getByTestId('picker-year')).getByText('Select Year')),
     );
