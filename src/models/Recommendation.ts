@@ -1,4 +1,4 @@
-import { map, optional, record, textual } from './shape';
+import { lenient, map, record, textual } from './shape';
 
 /** What a desired level takes: the whole desired-level reply. Figures as text. */
 export type DesiredLevelResult = {
@@ -23,18 +23,19 @@ export type RecommendationFigures = DesiredLevelResult & DesiredPercentageResult
 /** The request kinds of the two target kinds. */
 export type RecommendationKind = 'desiredLevel' | 'desiredPercentage';
 
-// A figure may be missing (the screen then shows nothing or 0), but an answer with none
-// of its figures answers nothing.
+// A figure may be missing, or of a type that is no figure (the screen then shows nothing or 0),
+// but an answer with none of its figures answers nothing.
+const figure = lenient<string | undefined>(textual, undefined);
 const someFigure = <T extends object>(figures: T): T | undefined =>
   Object.values(figures).some((value) => value !== undefined) ? figures : undefined;
 
 const DesiredLevel = map(
   record({
-    totalCumPV: optional(textual),
-    qualifiedLegCount: optional(textual),
-    requiredQualifiedLegCount: optional(textual),
-    sideMaintainence: optional(textual),
-    requiredQualifiedSideMaintenance: optional(textual),
+    totalCumPV: figure,
+    qualifiedLegCount: figure,
+    requiredQualifiedLegCount: figure,
+    sideMaintainence: figure,
+    requiredQualifiedSideMaintenance: figure,
   }),
   someFigure,
 );
@@ -43,9 +44,9 @@ const DesiredPercentage = map(
   record({
     data: map(
       record({
-        currentCumulativePV: optional(textual),
-        existingBonusPercent: optional(textual),
-        shortPoint: optional(textual),
+        currentCumulativePV: figure,
+        existingBonusPercent: figure,
+        shortPoint: figure,
       }),
       someFigure,
     ),

@@ -4,6 +4,7 @@ import { freshStore } from '../../test/renderScreen';
 import { itRefusesUnusableReplies } from '../../test/unusableReplies';
 import { rootStore, type Store } from '../app/Store';
 import { config } from '../config';
+import { NetworkOps } from '../services/NetworkOps';
 
 const fake = createFakeBackEnd();
 fake.listen();
@@ -74,6 +75,33 @@ describe('fetchRecommendationData', () => {
       store.recommendation.fetchRecommendationData('desiredPercentage', '8'),
     ).resolves.toBe(false);
     expect(store.recommendation.recommendationData).toEqual({});
+  });
+});
+
+describe('what an answer holds', () => {
+  it('keeps the figures it can read, and none for an odd one', async () => {
+    fake.server.use(
+      http.get(`${config.BASE_URL}/${P}/desired-level`, () =>
+        HttpResponse.json({
+          totalCumPV: 2860.5,
+          qualifiedLegCount: { n: 2 },
+          sideMaintainence: null,
+        }),
+      ),
+    );
+    await expect(store.recommendation.fetchRecommendationData('desiredLevel', '6')).resolves.toBe(
+      true,
+    );
+    expect(store.recommendation.recommendationData).toEqual({ totalCumPV: '2860.5' });
+  });
+
+  it('ends busy even when the request throws', async () => {
+    const get = jest.spyOn(NetworkOps, 'get').mockRejectedValueOnce(new Error('broken'));
+    await expect(store.recommendation.fetchRecommendationData('desiredLevel', '6')).rejects.toThrow(
+      'broken',
+    );
+    expect(store.recommendation.isLoading).toBe(false);
+    get.mockRestore();
   });
 });
 

@@ -44,13 +44,17 @@ export class Recommendation {
     const id = encodeURIComponent(this.store.auth.distributorID ?? '');
     const path = `${ServiceEnum.Recommendation}/${id}/${QUERY_OF[kind]}${encodeURIComponent(value)}`;
     this.isLoading = true;
-    const result = await NetworkOps.get(path);
-    const decoded = decodeReply(result, readRecommendation[kind]);
-    runInAction(() => {
-      this.isLoading = false;
-      if (decoded.ok) this.recommendationData = decoded.value;
-      else this.responseMessage = decoded.message;
-    });
-    return decoded.ok;
+    try {
+      const decoded = decodeReply(await NetworkOps.get(path), readRecommendation[kind]);
+      runInAction(() => {
+        if (decoded.ok) this.recommendationData = decoded.value;
+        else this.responseMessage = decoded.message;
+      });
+      return decoded.ok;
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
   }
 }
