@@ -42,6 +42,8 @@ describe('the figures of a member row', () => {
     ['0', '0'],
     ['', '0'],
     [undefined, '0'],
+    [null, '0'],
+    [{ value: 3 }, '0'],
   ])('a detail figure %p shows as %s', (value, shown) => {
     expect(detailFigure(value)).toBe(shown);
   });
@@ -97,6 +99,33 @@ describe('the summary of a card', () => {
       pointValue: '800Pts',
       bonus: '750Pts',
     });
+  });
+});
+
+describe('a record as it may come to a row', () => {
+  // Fields without a value, or with a nested one, as a record handed on whole may hold them.
+  const odd = {
+    distributorId: '40012346',
+    distributorName: null,
+    totalPv: { pv: 1 },
+    totalCumPv: null,
+    designation: null,
+    prevCumPv: null,
+    previousLevelName: { name: 'x' },
+    shotPoint: null,
+    actualPv: null,
+  } as unknown as NetworkMember;
+
+  it('shows no word for what has no value', () => {
+    const { thisMonth, lastMonth } = detailRows(odd);
+    const shown = [
+      ...Object.values(memberSummary(odd)),
+      ...[...thisMonth, ...lastMonth].map((row) => row.value),
+    ].join(' ');
+    expect(shown).not.toMatch(/null|undefined|NaN|\[object Object\]/);
+    expect(memberSummary(odd)).toMatchObject({ pointValue: '800Pts', bonus: '750Pts' });
+    expect(lastMonth.find((row) => row.key === 'previousLevel')?.value).toBe('0');
+    expect(thisMonth.map((row) => row.key)).not.toContain('actualPv');
   });
 });
 

@@ -7,8 +7,12 @@ import type { NetworkMember } from '../../../../models/NetworkMember';
 const asNumber = (value: unknown): number =>
   typeof value === 'number' || typeof value === 'string' ? Number(value) : Number.NaN;
 
+// A row shows text and finite numbers; anything else a record may carry (null above all, or a
+// nested record) counts as no value, so it never reaches the screen as a word.
 const isBlank = (value: unknown): boolean =>
-  value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+  typeof value === 'number'
+    ? !Number.isFinite(value)
+    : typeof value !== 'string' || value.trim() === '';
 
 /** The PV change in the comparison: capped at 100 without decimals, else two decimals. */
 export function getPercentageChange(value: unknown): string {
