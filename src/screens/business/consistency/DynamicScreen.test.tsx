@@ -8,6 +8,7 @@ import { rootStore, type Store } from '../../../app/Store';
 import { Toast } from '../../../components/Toast';
 import { config } from '../../../config';
 import { DynamicScreen } from './DynamicScreen';
+import { DynamicScreenState } from './DynamicScreenState';
 
 const fake = createFakeBackEnd();
 fake.listen();
@@ -195,5 +196,18 @@ describe('Extra Data', () => {
     expect(screen.getByTestId('scheme-0')).toHaveTextContent('Star Performer 2026', {
       exact: false,
     });
+  });
+});
+
+describe('the busy overlay', () => {
+  it('goes when a load throws', async () => {
+    const broken = () => Promise.reject(new Error('broken'));
+    const state = new DynamicScreenState(
+      { fetchConsistencyDetail: broken, getSkipMonthData: broken, putSkipMonth: broken },
+      { dynamicScreenList: [], getDynamicScreenData: broken },
+      { showConsistencyData: true },
+    );
+    await expect(state.open()).rejects.toThrow('broken');
+    expect(state.isLoading).toBe(false);
   });
 });

@@ -62,26 +62,35 @@ export class DynamicScreenState {
       : this.dashboard.dynamicScreenList;
   }
 
+  // The overlay shows while `load` runs, and goes whatever becomes of it.
+  private async busy<T>(load: () => Promise<T>): Promise<T> {
+    this.isLoading = true;
+    try {
+      return await load();
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
   /** The opening loads, one after the other. */
   async open(): Promise<void> {
     if (this.showConsistencyData) {
-      this.isLoading = true;
-      const details = await this.consistency.fetchConsistencyDetail();
-      const skip = await this.consistency.getSkipMonthData();
+      const [details, skip] = await this.busy(
+        async () =>
+          [
+            await this.consistency.fetchConsistencyDetail(),
+            await this.consistency.getSkipMonthData(),
+          ] as const,
+      );
       runInAction(() => {
-        this.isLoading = false;
         if (skip.success) this.skipMonthDetailObject = skip.data;
         if (details.success) this.myConsistencyData = details.data;
       });
       if (!details.success) showToast(details.message ?? '', Toast.type.ERROR);
     }
-    if (this.isDynamicScreen) {
-      this.isLoading = true;
-      await this.dashboard.getDynamicScreenData();
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    if (this.isDynamicScreen) await this.busy(() => this.dashboard.getDynamicScreenData());
   }
 
   /** The skip button: asks first; a skip under way takes no second tap. */
@@ -105,20 +114,20 @@ export class DynamicScreenState {
   }
 
   private async skip(offer: SkipMonthInfo): Promise<void> {
-    const skipped = await this.consistency.putSkipMonth(offer.businessMonth ?? '');
-    runInAction(() => {
-      this.isSkipping = false;
-    });
+    let skipped: ServiceResult;
+    try {
+      skipped = await this.consistency.putSkipMonth(offer.businessMonth ?? '');
+    } finally {
+      this.setSkipping(false);
+    }
     // A refused skip says nothing: the button stays for another try.
     if (!skipped.success) return;
     runInAction(() => {
       this.skipMonthDetailObject = undefined;
-      this.isLoading = true;
     });
-    const reloaded = await this.consistency.fetchConsistencyDetail();
+    const reloaded = await this.busy(() => this.consistency.fetchConsistencyDetail());
     runInAction(() => {
       if (reloaded.success && reloaded.data) this.myConsistencyData = [...reloaded.data];
-      this.isLoading = false;
     });
   }
 }
