@@ -37,7 +37,7 @@ describe('the demo wishlist', () => {
     });
     const removed = await post(`${LIST}/remove-product`, bodyFor(SITA, skuCode));
     expect(removed.body).toMatchObject({ products: [{ skuCode }] });
-    expect((await send(`${LIST}/${SITA}`)).body).toMatchObject({ products: [] });
+    expect((await send(`${LIST}/${SITA}`)).body).toMatchObject({ products: null });
     expect((await post(`${LIST}/remove-product`, bodyFor(SITA, skuCode))).status).toBe(404);
   });
 

@@ -65,7 +65,8 @@ export const wishlistRoutes: Route[] = [
             ]
           : [];
       });
-      return ok({ distributorId: access.caller, products });
+      // An empty wishlist comes as a list without a value, as the service may send it.
+      return ok({ distributorId: access.caller, products: products.length > 0 ? products : null });
     },
   },
   {

@@ -1,3 +1,5 @@
+import { failureMessage, type JsonRecord } from '../services/errors';
+import { keptWhole } from './ProductModel';
 import {
   lenient,
   numeric,
@@ -14,8 +16,8 @@ import {
 /** A range of the filter screen; both ends unset while no options are loaded. */
 export type FilterRange = { minimum?: number; maximum?: number };
 
-/** One brand or category the filter screen offers, with the user's check mark. */
-export type FilterEntry = { id: string | number; name: string; isSelected: boolean };
+/** One brand or category the filter screen offers, as sent, with the user's check mark. */
+export type FilterEntry = { id: string | number; name: string; isSelected: boolean } & JsonRecord;
 
 /** The options of the filter screen: what is offered, and what is chosen. */
 export type FilterOptions = {
@@ -31,7 +33,11 @@ export function emptyFilter(): FilterOptions {
   return { brands: [], categories: [], price: {}, pv: {}, selectedPrice: {}, selectedPv: {} };
 }
 
-const Entry = record({ id: oneOf<string | number>(text, number), name: lenient(textual, '') });
+// Apply sends the ticked entries' ids, so an entry without one cannot be offered; it is
+// dropped and the others kept. The rest of the entry stays as the service sent it.
+const Entry = keptWhole(
+  record({ id: oneOf<string | number>(text, number), name: lenient(textual, '') }),
+);
 
 const Range = optional(
   record({
@@ -65,8 +71,12 @@ function toFilterOptions(reply: FilterReplyFields): FilterOptions {
   };
 }
 
-/** The filter options of a reply; a reply without both lists is unusable. */
+/**
+ * The filter options of a reply: both lists are needed (the screen draws its panes from
+ * them), the ranges are read with their defaults. A record with `message` is a refusal.
+ */
 export function toFilterReply(body: unknown): FilterOptions | undefined {
+  if (failureMessage(body) !== undefined) return undefined;
   const reply = FilterReply.read(body);
   return reply && toFilterOptions(reply);
 }

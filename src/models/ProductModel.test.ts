@@ -143,24 +143,34 @@ describe('ProductModel', () => {
 });
 
 describe('toProductRows', () => {
-  it.each<[string, unknown, string[] | undefined]>([
+  it.each<[string, unknown, (string | undefined)[] | undefined]>([
     ['a list of products', [productJson(), productJson({ skuCode: 'B' })], ['PC2101-01', 'B']],
     ['an empty list', [], []],
     [
-      'rows that name no product are left out',
-      [productJson(), { productName: 'x' }],
-      ['PC2101-01'],
+      'rows without an id or without a code, kept: a card draws them',
+      [
+        productJson({ productId: null }),
+        productJson({ skuCode: undefined }),
+        { productName: 'Tulsi Tea' },
+      ],
+      ['PC2101-01', undefined, undefined],
     ],
     [
-      'a row without product id is left out',
-      [productJson({ productId: null }), productJson()],
+      'elements with nothing to draw left out',
+      [productJson(), {}, { rating: 4, skuCode: '  ' }, null, 7, 'PC9'],
       ['PC2101-01'],
     ],
-    ['rows that all name no product', [{}, { skuCode: '' }], undefined],
+    ['elements that all have nothing to draw', [{}, { skuCode: '' }, null], undefined],
     ['a record', { products: [productJson()] }, undefined],
     ['null', null, undefined],
   ])('%s', (_case, body, skus) => {
-    expect(toProductRows(body)?.map((row) => row.skuCode)).toEqual(skus);
+    expect(toProductRows(body)?.map((row) => row.skuCode)).toStrictEqual(skus);
+  });
+
+  it('keeps a row named only by its second name, with every other field at its default', () => {
+    const [row] = toProductRows([{ name: 'Neem Soap' }]) ?? [];
+    expect(row).toMatchObject({ name: 'Neem Soap', productId: undefined, skuCode: undefined });
+    expect(row?.unitCost).toBe(0);
   });
 });
 
@@ -170,7 +180,7 @@ describe('ProductDetails', () => {
       variant: '100 ml',
       longDesc: 'Soothes and cools the skin.',
       relatedProducts: [productJson({ skuCode: 'R1' })],
-      substituteProducts: [productJson({ skuCode: 'S1' }), { productName: 'no sku' }],
+      substituteProducts: [productJson({ skuCode: 'S1' }), { productName: 'no sku' }, {}],
       recommendedProducts: [productJson({ skuCode: 'M1' })],
       ...overrides,
     });
@@ -189,7 +199,10 @@ describe('ProductDetails', () => {
       longDesc: 'Soothes and cools the skin.',
     });
     expect(details?.relatedProducts.map((p) => p.skuCode)).toEqual(['R1']);
-    expect(details?.substituteProducts.map((p) => p.skuCode)).toEqual(['S1']);
+    expect(details?.substituteProducts.map((p) => p.productName)).toStrictEqual([
+      'Himal Herbals Aloe Vera Gel',
+      'no sku',
+    ]);
     expect(details?.recommendedProducts.map((p) => p.skuCode)).toEqual(['M1']);
     expect(details).not.toHaveProperty('name');
     expect(details).not.toHaveProperty('image');
@@ -227,10 +240,24 @@ describe('ProductDetails', () => {
     expect(toProductDetails(detail(overrides))).toMatchObject(expected);
   });
 
+  it('keeps the whole picture entry, keys the app does not read included', () => {
+    const entry = { ...hero('https://pictures.example/0.png', 0), size: '800 x 800', alt: 'Gel' };
+    const details = toProductDetails(detail({ assets: { images: [entry] } }));
+    expect(details?.imageArray).toEqual([entry]);
+  });
+
+  it('builds the record of a product sent without its code or id', () => {
+    expect(toProductDetails(detail({ skuCode: undefined, productId: undefined }))).toMatchObject({
+      productName: 'Himal Herbals Aloe Vera Gel',
+      skuCode: undefined,
+    });
+  });
+
   it.each([
-    ['no sku code', detail({ skuCode: undefined })],
+    ['nothing that names a product', { price: { mrp: 10 }, variant: '1 l' }],
     ['a list', [detail()]],
     ['a message record', { message: 'Product not found' }],
+    ['a message beside the product', detail({ message: 'Product withdrawn' })],
   ])('refuses a reply with %s', (_case, body) => {
     expect(toProductDetails(body)).toBeUndefined();
   });

@@ -1,6 +1,8 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 
+import { failureMessage, isRecord, type JsonRecord } from '../services/errors';
 import {
+  anyRecord,
   boolean,
   lenient,
   map,
@@ -17,6 +19,13 @@ import {
   type Shape,
   type ShapeOf,
 } from './shape';
+
+// How the catalogue's readers (here, and the wishlist, filter and ratings readers built on
+// them) take a reply: they ask of it what the screens read, no more. A field the screens do
+// not read is never required; one read with a default gets it when missing or null. A list
+// keeps every element it can draw and drops only one with nothing to draw, never the list.
+// A record handed on whole keeps every key. A reply that is no JSON or the wrong container is
+// unusable, and a record carrying `message` is the service's refusal, whatever its status.
 
 /** Ids come as numbers or text and are kept as sent. */
 export type ProductId = string | number;
@@ -38,7 +47,7 @@ const flag = lenient(boolean, false);
 // A CNC mark sent as null stays null: the CNC views tell it apart from the missing mark "0".
 const cncValue = lenient(oneOf<CncValue>(text, number, boolean, nullValue), '0');
 
-const ImageEntry = record({
+const ImageFields = record({
   url: maybeText,
   imageType: maybeText,
   imageHierarchy: lenient(optional(numeric), undefined),
@@ -46,8 +55,20 @@ const ImageEntry = record({
   isDefault: lenient(optional(boolean), undefined),
 });
 
-/** One picture of `assets.images`. */
-export type ProductImage = Partial<ShapeOf<typeof ImageEntry>>;
+/**
+ * A record kept whole as sent, with the fields the app reads typed over it: those must have
+ * their shape, every other key stays as it came.
+ */
+export const keptWhole = <T extends object>(fields: Shape<T>): Shape<T & JsonRecord> =>
+  map(anyRecord, (entry) => {
+    const read = fields.read(entry);
+    return read && { ...entry, ...read };
+  });
+
+/** One picture of `assets.images`, kept whole: the carousel hands the entry on as sent. */
+export type ProductImage = Partial<ShapeOf<typeof ImageFields>> & JsonRecord;
+
+const ImageEntry: Shape<ProductImage> = keptWhole(ImageFields);
 
 const images = lenient(
   optional(record({ images: lenient(rowsOf(ImageEntry), []) }), { images: [] }),
@@ -216,9 +237,18 @@ export class ProductModel extends CatalogueProduct {
   }
 }
 
-/** A record that names its product: the others cannot be shown, opened or bought. */
+const filled = (value: string | undefined): boolean => value !== undefined && value.trim() !== '';
+
+/**
+ * A record a card can draw: it names the product by its id, its code or a name. Neither the
+ * id nor the code is needed to draw a row, so a record with only one of them, or only a name,
+ * is kept; one with none of them (`{}`, a record of other keys) has nothing to draw.
+ */
 const namesProduct = (source: Source): boolean =>
-  source.productId !== undefined && source.skuCode !== undefined && source.skuCode !== '';
+  source.productId !== undefined ||
+  filled(source.skuCode) ||
+  filled(source.productName) ||
+  filled(source.name);
 
 const productRow: Shape<ProductModel> = map(ProductSource, (source) =>
   namesProduct(source) ? new ProductModel(source) : undefined,
@@ -229,14 +259,20 @@ export function toProductModel(json: unknown): ProductModel {
   return new ProductModel(lenient(ProductSource, DEFAULTS).read(json) ?? DEFAULTS);
 }
 
-const rows = someRowsOf(productRow);
+/**
+ * The rows of a product list, element by element. Every field of a row has its default, so
+ * the only row dropped is one with nothing to draw: an element that is no record, or a record
+ * that names no product. A list of nothing but such elements answers nothing.
+ */
+export const productRows = someRowsOf(productRow);
 
 /**
- * The products of a list reply. Rows that name no product are left out; a reply that is no
- * list, or whose rows are all unusable, is unusable.
+ * The products of a list reply: a JSON list, read as `productRows` reads it. Anything else
+ * (a record, text, null) is no list; a record with `message` is the service's refusal.
  */
-export const toProductRows = (body: unknown): ProductModel[] | undefined => rows.read(body);
+export const toProductRows = (body: unknown): ProductModel[] | undefined => productRows.read(body);
 
+// The rails of a detail reply: a list without a value, or of another type, is an empty rail.
 const productList = lenient(rowsOf(productRow), []);
 
 const DetailExtras = record({
@@ -271,7 +307,8 @@ export class ProductDetails extends CatalogueProduct {
     this.longDesc = fields.longDesc;
     this.recommendedProducts = fields.recommendedProducts;
     makeObservable(this, {
-      imageArray: observable,
+      // The entries are kept as sent; only the list is replaced, never an entry's field.
+      imageArray: observableRef,
       substituteProducts: observable,
       relatedProducts: observable,
       variant: observable,
@@ -280,8 +317,12 @@ export class ProductDetails extends CatalogueProduct {
   }
 }
 
-/** The detail record of a product-by-code reply, or undefined when it names no product. */
+/**
+ * The detail record of a product-by-code reply: a record without `message` (the service's
+ * refusal) that names its product as a list row must; every other field has its default.
+ */
 export function toProductDetails(body: unknown): ProductDetails | undefined {
+  if (!isRecord(body) || failureMessage(body) !== undefined) return undefined;
   const product = ProductSource.read(body);
   const fields = DetailExtras.read(body);
   if (!product || !fields || !namesProduct(product)) return undefined;

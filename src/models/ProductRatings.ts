@@ -1,3 +1,5 @@
+import { failureMessage, isRecord, type JsonRecord } from '../services/errors';
+import { keptWhole } from './ProductModel';
 import {
   filledText,
   lenient,
@@ -13,7 +15,11 @@ import {
   type ShapeOf,
 } from './shape';
 
-const Review = record({
+// Replies here are read for what the ratings block and the rating calls name, no more: a
+// field they do not read is never required, and records they hand on stay whole. A record
+// carrying `message` is the service's refusal, whatever the status.
+
+const ReviewFields = record({
   distributorName: lenient(textual, ''),
   reviewDetail: lenient(textual, ''),
   /** The posting time, as the service writes it (ISO text or milliseconds). */
@@ -23,16 +29,23 @@ const Review = record({
   productQuality: lenient(numeric, 0),
 });
 
-/** One customer review of a product. */
+// A review is drawn from what it has: every field a row reads has its default.
+const Review = keptWhole(ReviewFields);
+
+/** One customer review of a product, as sent, with the fields a row reads. */
 export type ProductReview = ShapeOf<typeof Review>;
 
-const RatingsPage = record({ count: numeric, ratings: rowsOf(Review) });
+// The block shows the count as sent, so it is needed; a page without a list of reviews has
+// none to show.
+const RatingsPage = keptWhole(
+  record({ count: numeric, ratings: lenient(optional(rowsOf(Review), []), []) }),
+);
 
-/** One page of a product's reviews, newest first, and how many there are in all. */
+/** One page of a product's reviews, newest first, and how many there are in all; as sent. */
 export type ProductRatingsPage = ShapeOf<typeof RatingsPage>;
 
 export const toProductRatingsPage = (body: unknown): ProductRatingsPage | undefined =>
-  RatingsPage.read(body);
+  failureMessage(body) === undefined ? RatingsPage.read(body) : undefined;
 
 /** A review as the user writes it. */
 export type ProductRatingRequest = {
@@ -55,23 +68,19 @@ export type OrderRatingRequest = {
   feedback?: string;
 };
 
-const Saved = record({ id: textual });
+/**
+ * A save's reply: the rating is stored whatever the back end answers (an empty body, `{}`, the
+ * stored record with or without its id), unless it says why not in `message`.
+ */
+export const toSavedRating = (body: unknown): true | undefined =>
+  failureMessage(body) === undefined ? true : undefined;
 
-/** The back end's record of a rating it stored: it names the stored rating. */
-export const toSavedRating = (body: unknown): { id: string } | undefined => Saved.read(body);
+/** The user's rating of one order, as the service sent it. */
+export type OrderRatingRecord = JsonRecord;
 
-const OrderRating = record({
-  id: textual,
-  orderId: textual,
-  rating: numeric,
-  feedback: lenient(textual, ''),
-});
-
-/** The user's rating of one order, as stored. */
-export type OrderRatingRecord = ShapeOf<typeof OrderRating>;
-
+/** The rating record of an order, kept whole: any record without `message`. */
 export const toOrderRating = (body: unknown): OrderRatingRecord | undefined =>
-  OrderRating.read(body);
+  isRecord(body) && failureMessage(body) === undefined ? body : undefined;
 
 /** The address of an uploaded file. */
 export const toUploadedFile = map(

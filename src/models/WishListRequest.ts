@@ -1,20 +1,11 @@
+import { failureMessage } from '../services/errors';
 import {
-  toProductModel,
+  productRows,
   type ProductDetails,
   type ProductId,
   type ProductModel,
 } from './ProductModel';
-import {
-  anyRecord,
-  lenient,
-  list,
-  map,
-  optional,
-  record,
-  rowsOf,
-  textual,
-  type Shape,
-} from './shape';
+import { lenient, map, optional, record, rowsOf, textual, type Shape } from './shape';
 
 /** A product of the catalogue, as a list or as the detail screen holds it. */
 export type WishListProduct = ProductModel | ProductDetails;
@@ -112,18 +103,23 @@ const UpdateReply = record({
   products: lenient(optional(rowsOf(removedRow), []), []),
 });
 
-/** An update's reply: any record; the products a removal names, in reply order. */
+/**
+ * An update's reply: done on any record without `message`, `{}` included, as the service
+ * answers a success; a record with `message` is its refusal, whatever the status. Of a
+ * removal's reply only the products it names are read, for the hearts they clear.
+ */
 export const toWishListUpdate = (body: unknown): { removed: RemovedProduct[] } | undefined => {
+  if (failureMessage(body) !== undefined) return undefined;
   const reply = UpdateReply.read(body);
   return reply && { removed: reply.products };
 };
 
-const ListReply = record({ products: list(anyRecord) });
+// A list without a value is an empty wishlist; its rows are read as any product list's.
+const ListReply = record({ products: optional(productRows, []) });
 
-/** The wishlist reply's products; rows that name no product are left out. */
-export const toWishListProducts = (body: unknown): ProductModel[] | undefined => {
-  const reply = ListReply.read(body);
-  return reply?.products
-    .map(toProductModel)
-    .filter((product) => product.productId !== undefined && Boolean(product.skuCode));
-};
+/**
+ * The wishlist: a record without `message` (the service's refusal), whose `products` are read
+ * as every product list is. A record without products is an empty wishlist.
+ */
+export const toWishListProducts = (body: unknown): ProductModel[] | undefined =>
+  failureMessage(body) === undefined ? ListReply.read(body)?.products : undefined;

@@ -1,6 +1,12 @@
 import { observe, runInAction } from 'mobx';
 
-import { demoModels, goOffline, signedInCatalogue, skusOf } from '../../test/catalogueKit';
+import {
+  demoModels,
+  demoRecords,
+  goOffline,
+  signedInCatalogue,
+  skusOf,
+} from '../../test/catalogueKit';
 import { createFakeBackEnd, http, HttpResponse } from '../../test/fakeBackEnd';
 import { itRefusesUnusableReplies } from '../../test/unusableReplies';
 import type { Store } from '../app/Store';
@@ -16,6 +22,7 @@ const OWN = '40012345';
 const LIST = `product/api/wishlists/${OWN}`;
 const ADD = 'product/api/wishlists';
 const REMOVE = 'product/api/wishlists/remove-product';
+const ALREADY = 'This product is already added to Wishlist';
 
 let store: Store;
 let wishList: WishList;
@@ -160,6 +167,38 @@ describe('updateWishList', () => {
     expect((await addresses()).slice(before)).toEqual([ADD]);
   });
 
+  it.each([
+    ['with the text that still counts for the heart', ALREADY, true],
+    ['with any other text', 'Wishlist is full', false],
+  ])(
+    'reads a 2xx reply with a message as a refusal %s, and reloads nothing',
+    async (_case, message, onList) => {
+      const [product] = demoModels(fake, 1);
+      fake.server.use(
+        http.post(`${config.BASE_URL}/${ADD}`, () =>
+          HttpResponse.json({ message, distributorId: OWN, products: [] }),
+        ),
+      );
+      const before = (await addresses()).length;
+      await expect(wishList.updateWishList(product, 'add')).resolves.toEqual({
+        success: false,
+        message,
+      });
+      expect(wishList).toMatchObject({ isMessage: message, isUpdate: onList, isLoading: false });
+      expect(wishList.isMessage).not.toBe('Product added to Wishlist');
+      expect((await addresses()).slice(before)).toEqual([ADD]);
+    },
+  );
+
+  it('counts an empty record as done, as the service answers a success', async () => {
+    const [product] = demoModels(fake, 1);
+    fake.server.use(http.post(`${config.BASE_URL}/${ADD}`, () => HttpResponse.json({})));
+    await expect(wishList.updateWishList(product, 'add')).resolves.toMatchObject({
+      success: true,
+    });
+    expect(wishList).toMatchObject({ isMessage: 'Product added to Wishlist', isUpdate: true });
+  });
+
   it('reports any other refusal as not on the list', async () => {
     const [product] = demoModels(fake, 1);
     fake.server.use(
@@ -276,11 +315,73 @@ describe('fetchWishList', () => {
     expect(wishList.getwishlistCount).toBe(0);
   });
 
+  it.each([
+    ['no products', {}],
+    ['a list without a value', { distributorId: OWN, products: null }],
+  ])('reads a reply with %s as an empty wishlist', async (_case, body) => {
+    await addTwo();
+    fake.server.use(http.get(`${config.BASE_URL}/${LIST}`, () => HttpResponse.json(body)));
+    await expect(wishList.fetchWishList()).resolves.toEqual({ success: true });
+    expect(wishList.wishLists).toEqual([]);
+  });
+
+  it('keeps products sent without an id or a code, and drops only one with nothing to draw', async () => {
+    const [first, second] = demoRecords(fake, 2);
+    fake.server.use(
+      http.get(`${config.BASE_URL}/${LIST}`, () =>
+        HttpResponse.json({
+          products: [{ ...first, productId: undefined }, { ...second, skuCode: null }, {}, 3],
+        }),
+      ),
+    );
+    await wishList.fetchWishList();
+    expect(wishList.wishLists.map((product) => product.productName)).toStrictEqual([
+      first?.productName,
+      second?.productName,
+    ]);
+  });
+
+  it('empties the list on a 2xx reply with a message', async () => {
+    await addTwo();
+    fake.server.use(
+      http.get(`${config.BASE_URL}/${LIST}`, () =>
+        HttpResponse.json({ message: 'Wishlist is resting', products: [] }),
+      ),
+    );
+    await expect(wishList.fetchWishList()).resolves.toEqual({
+      success: false,
+      message: 'Wishlist is resting',
+    });
+    expect(wishList.wishLists).toEqual([]);
+  });
+
+  it("never keeps another distributor's list through a reply that cannot be read", async () => {
+    await addTwo();
+    expect(wishList.getwishlistCount).toBe(2);
+    await store.auth.signOut();
+    await store.auth.login({
+      username: '40020002',
+      password: 'Trainer@123',
+      userType: 'Distributor',
+    });
+    expect(store.auth.distributorID).toBe('40020002');
+    fake.server.use(
+      http.get(
+        `${config.BASE_URL}/product/api/wishlists/:id`,
+        () => new HttpResponse('<html></html>', { headers: { 'Content-Type': 'text/html' } }),
+      ),
+    );
+    await expect(wishList.fetchWishList()).resolves.toMatchObject({ success: false });
+    expect(wishList.wishLists).toEqual([]);
+  });
+
   itRefusesUnusableReplies({
     fake,
     method: 'get',
     path: LIST,
     valid: { distributorId: OWN, products: [{ productId: 1, skuCode: 'A' }] },
+    // A record without products is an empty wishlist.
+    accepts: ['record'],
     arrange: addTwo,
     act: () => wishList.fetchWishList(),
     failed: (result) => !result.success,

@@ -30,13 +30,15 @@ export class WishList {
   isMessage = '';
   /** After the last update: the product is on the list (or off it, for a removal). */
   isUpdate = false;
+  /** The request whose reply `wishLists` is, empty while it holds none. */
+  private listAddress = '';
 
   constructor(readonly store: Store) {
-    makeAutoObservable(
+    makeAutoObservable<this, 'listAddress'>(
       this,
       // Operations are plain functions, so a test of another store can stand in for them;
       // they write the fields inside actions of their own.
-      { store: false, fetchWishList: false, updateWishList: false },
+      { store: false, fetchWishList: false, updateWishList: false, listAddress: false },
       { autoBind: true },
     );
   }
@@ -54,10 +56,15 @@ export class WishList {
     const decoded = decodeReply(await NetworkOps.get(path), toWishListProducts);
     runInAction(() => {
       this.isLoading = false;
-      if (decoded.ok) this.wishLists = decoded.value;
-      // The back end's refusal (or no connection) leaves no list to show; a reply that
-      // cannot be read keeps the last one.
-      else if (decoded.kind !== 'unusable') this.wishLists = [];
+      if (decoded.ok) {
+        this.wishLists = decoded.value;
+        this.listAddress = path;
+        // The back end's refusal (or no connection) leaves no list to show; a reply that
+        // cannot be read keeps the last one, while it is this same distributor's list.
+      } else if (decoded.kind !== 'unusable' || this.listAddress !== path) {
+        this.wishLists = [];
+        this.listAddress = '';
+      }
     });
     return decoded.ok ? { success: true } : { success: false, message: decoded.message };
   }

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { Store } from '../../app/Store';
 import { emptyFilter, copyFilter, type FilterOptions } from '../../models/ProductFilter';
@@ -74,13 +74,17 @@ export class Product {
   filterMessage = '';
   keyValue = '0-25';
   frequentlyBoughtTogether: ProductModel[] = [];
-  orderFeedbackResponse: OrderRatingRecord | Record<string, never> = {};
+  orderFeedbackResponse: OrderRatingRecord = {};
   resolvedArray: PictureSlot[] = [];
   filter: FilterOptions = emptyFilter();
   staticFilter: FilterOptions = emptyFilter();
 
   /** The detail request whose record `productDetails` holds, empty while it holds none. */
   detailsAddress = '';
+  /** The request whose reply the shown list is (its first page), empty while none is. */
+  listAddress = '';
+  /** The request whose reply `orderFeedbackResponse` is, empty while it holds none. */
+  orderRatingsAddress = '';
 
   readonly defaultFilter: FilterOptions = emptyFilter();
   /** The request each widget kind's list answers; a failed reload of the same keeps it. */
@@ -96,6 +100,12 @@ export class Product {
         defaultFilter: false,
         widgetAddresses: false,
         cncAddress: false,
+        listAddress: false,
+        orderRatingsAddress: false,
+        // Replies kept as sent are replaced whole, never changed in place.
+        productFeedbackResponse: observableRef,
+        orderFeedbackResponse: observableRef,
+        resolvedArray: observableRef,
         requests: false,
         // Operations are plain functions, so a test of another store can stand in for them;
         // they write the fields inside actions of their own.
@@ -241,7 +251,7 @@ export class Product {
     this.frequentlyBoughtTogether = value;
   }
 
-  setOrderFeedbackResponse(value: OrderRatingRecord | Record<string, never>): void {
+  setOrderFeedbackResponse(value: OrderRatingRecord): void {
     this.orderFeedbackResponse = value;
   }
 
@@ -385,6 +395,7 @@ export class Product {
     this.requests.dropAll();
     this.productList = [];
     this.refreshList = [];
+    this.listAddress = '';
     this.productWidget = {};
     this.refreshWidget = {};
     this.widgetAddresses = {};

@@ -3,7 +3,7 @@ import { reaction } from 'mobx';
 import { catalogueOf } from '../../../demo/catalogue';
 import { signedInCatalogue } from '../../../test/catalogueKit';
 import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
-import { itRefusesUnusableReplies } from '../../../test/unusableReplies';
+import { ANY_JSON, itRefusesUnusableReplies } from '../../../test/unusableReplies';
 import { config } from '../../config';
 import type { OrderRatingRequest, ProductRatingRequest } from '../../models/ProductRatings';
 import type { ServiceResult } from '../../models/ServiceResult';
@@ -104,11 +104,28 @@ describe('fetchNotificationStatus', () => {
     expect(products.notifiedStatus).toBe(true);
   });
 
-  it('keeps the control active when the answer says so', async () => {
+  it.each([
+    ['says so', () => HttpResponse.json({ notifyStatus: true })],
+    ['names no status', () => HttpResponse.json({})],
+    ['has no body', () => new HttpResponse(null, { status: 200 })],
+  ])('takes the request and keeps the control active when the answer %s', async (_case, reply) => {
+    fake.server.use(http.post(`${base}/${NOTIFY_PATH}`, reply));
+    await expect(products.fetchNotificationStatus(1001, 'NP1011011')).resolves.toEqual({
+      success: true,
+    });
+    expect(products.notifiedStatus).toBe(true);
+  });
+
+  it('reads a 2xx answer with a message as the refusal it is', async () => {
     fake.server.use(
-      http.post(`${base}/${NOTIFY_PATH}`, () => HttpResponse.json({ notifyStatus: true })),
+      http.post(`${base}/${NOTIFY_PATH}`, () =>
+        HttpResponse.json({ message: 'Already notified', notifyStatus: false }),
+      ),
     );
-    await products.fetchNotificationStatus(1001, 'NP1011011');
+    await expect(products.fetchNotificationStatus(1001, 'NP1011011')).resolves.toEqual({
+      success: false,
+      message: 'Already notified',
+    });
     expect(products.notifiedStatus).toBe(true);
   });
 
@@ -117,6 +134,8 @@ describe('fetchNotificationStatus', () => {
     method: 'post',
     path: NOTIFY_PATH,
     valid: { notifyStatus: false },
+    // Any JSON will do: the back end has taken the request.
+    accepts: ANY_JSON,
     act: () => products.fetchNotificationStatus(1001, 'NP1011011'),
     failed,
     kept: () => products.notifiedStatus,
@@ -178,6 +197,47 @@ describe('getProductRatings', () => {
     ]);
   });
 
+  it('keeps the reply whole, and reads a page without a list of reviews as none', async () => {
+    const page = {
+      count: 0,
+      ratings: null,
+      overAllRating: 4.2,
+      productCode: 'NP1023011',
+    };
+    fake.server.use(http.get(`${base}/${RATINGS}/code`, () => HttpResponse.json(page)));
+    const result = await products.getProductRatings('NP1023011', 'getAllReviews');
+    expect(result).toEqual({ success: true, data: { ...page, ratings: [] } });
+    expect(products.productFeedbackResponse).toEqual({ ...page, ratings: [] });
+  });
+
+  it('keeps a review whole, fields the row does not read included, and drops a review that is no record', async () => {
+    const review = { id: 9, distributorName: 'Gita', helpfulCount: 3, productQuality: 4 };
+    fake.server.use(
+      http.get(`${base}/${RATINGS}/code`, () =>
+        HttpResponse.json({ count: 2, ratings: [review, null] }),
+      ),
+    );
+    const result = await products.getProductRatings('NP1023011', 'getAllReviews');
+    expect(result.data?.ratings).toEqual([
+      { ...review, reviewDetail: '', reviewImages: [], reviewVideos: [] },
+    ]);
+  });
+
+  it('reads a 2xx page with a message as the refusal it is, and keeps the reviews shown', async () => {
+    await products.getProductRatings('NP1023011', 'getAllReviews');
+    const shown = products.productFeedbackResponse;
+    fake.server.use(
+      http.get(`${base}/${RATINGS}/code`, () =>
+        HttpResponse.json({ message: 'Reviews are resting', count: 0, ratings: [] }),
+      ),
+    );
+    await expect(products.getProductRatings('NP1023011', 'getAllReviews')).resolves.toEqual({
+      success: false,
+      message: 'Reviews are resting',
+    });
+    expect(products.productFeedbackResponse).toBe(shown);
+  });
+
   itRefusesUnusableReplies({
     fake,
     method: 'get',
@@ -233,11 +293,40 @@ describe('product ratings written by the user', () => {
     expect(products.isLoading).toBe(false);
   });
 
+  it.each([
+    ['the stored record without its id', () => HttpResponse.json({ productCode: 'NP1023011' })],
+    ['an empty record', () => HttpResponse.json({})],
+    ['no body', () => new HttpResponse(null, { status: 201 })],
+  ])('counts a save answered with %s as saved', async (_case, reply) => {
+    fake.server.use(http.post(`${base}/product/api/v1/product-ratings`, reply));
+    fake.server.use(http.put(`${base}/product/api/v1/product-ratings`, reply));
+    await expect(products.submitProductRatings(rating(), false)).resolves.toEqual({
+      success: true,
+    });
+    await expect(products.submitProductRatings(rating({ id: 4 }), true)).resolves.toEqual({
+      success: true,
+    });
+  });
+
+  it('reads a 2xx answer with a message as the refusal it is', async () => {
+    fake.server.use(
+      http.post(`${base}/product/api/v1/product-ratings`, () =>
+        HttpResponse.json({ message: 'Review is under moderation', id: 5 }),
+      ),
+    );
+    await expect(products.submitProductRatings(rating(), false)).resolves.toEqual({
+      success: false,
+      message: 'Review is under moderation',
+    });
+  });
+
   itRefusesUnusableReplies({
     fake,
     method: 'post',
     path: 'product/api/v1/product-ratings',
     valid: { id: '17' },
+    // Any JSON will do: the back end has stored the rating.
+    accepts: ANY_JSON,
     act: () => products.submitProductRatings(rating(), false),
     failed,
     kept: () => products.productFeedbackResponse,
@@ -283,11 +372,47 @@ describe('order ratings', () => {
     expect(products.orderFeedbackResponse).toEqual({});
   });
 
+  it.each([
+    ['a record without its id', () => HttpResponse.json({ orderId: 'ORD-1', rating: 4 })],
+    ['no body', () => new HttpResponse(null, { status: 200 })],
+  ])('counts a rating answered with %s as stored, and marks the order rated', async (_c, reply) => {
+    fake.server.use(http.post(`${base}/${ORDER_RATINGS}`, reply));
+    await expect(products.submitOrderRatings(rating(), false, 'ORD-1')).resolves.toEqual({
+      success: true,
+    });
+    expect(await kit.addresses()).toEqual([ORDER_RATINGS, `${REMINDER}?orderNo=ORD-1`]);
+  });
+
+  it('reads a 2xx answer with a message as a refusal and sends no reminder update', async () => {
+    fake.server.use(
+      http.post(`${base}/${ORDER_RATINGS}`, () =>
+        HttpResponse.json({ message: 'Order not delivered' }),
+      ),
+    );
+    await expect(products.submitOrderRatings(rating(), false, 'ORD-1')).resolves.toEqual({
+      success: false,
+      message: 'Order not delivered',
+    });
+    expect(await kit.addresses()).toEqual([ORDER_RATINGS]);
+  });
+
+  it("keeps an order's rating whole, whatever fields it has", async () => {
+    const stored = { rating: 5, ratedOn: '2025-03-05', courier: { name: 'Himal Express' } };
+    fake.server.use(http.get(`${base}/order/api/v1/ratings/:id`, () => HttpResponse.json(stored)));
+    await expect(products.getOrderRatings('ORD-7')).resolves.toEqual({
+      success: true,
+      data: stored,
+    });
+    expect(products.orderFeedbackResponse).toEqual(stored);
+  });
+
   itRefusesUnusableReplies({
     fake,
     method: 'post',
     path: ORDER_RATINGS,
     valid: { id: '3' },
+    // Any JSON will do: the back end has stored the rating.
+    accepts: ANY_JSON,
     act: () => products.submitOrderRatings(rating(), false, 'ORD-1'),
     failed,
     kept: () => products.orderFeedbackResponse,
@@ -299,6 +424,8 @@ describe('order ratings', () => {
       method: 'get',
       path: 'order/api/v1/ratings/:id',
       valid: { id: '3', orderId: 'ORD-1', rating: 4, feedback: '' },
+      // Any record is the order's rating, kept as sent.
+      accepts: ['record', 'wrongTypes'],
       arrange: async () => {
         await products.submitOrderRatings(rating(), false, 'ORD-1');
         await products.getOrderRatings('ORD-1');

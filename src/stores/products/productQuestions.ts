@@ -2,8 +2,9 @@ import { runInAction } from 'mobx';
 
 import { strings } from '../../localization/strings';
 import type { ServiceResult } from '../../models/ServiceResult';
-import { boolean, map, record, text } from '../../models/shape';
+import { map, record, text } from '../../models/shape';
 import { decodeReply } from '../../services/callResult';
+import { failureMessage, isRecord } from '../../services/errors';
 import { ServiceEnum } from '../../services/endpoints';
 import { NetworkOps } from '../../services/NetworkOps';
 import { outcome } from './outcome';
@@ -15,7 +16,14 @@ const confirmsQuestion = map(record({ message: text }), ({ message }) =>
   message === 'success' ? true : undefined,
 );
 
-const NotifyReply = record({ notifyStatus: boolean });
+/**
+ * The back end has taken the request whatever it answers, unless it says why not in
+ * `message`; only a `notifyStatus` of false greys the control.
+ */
+const notifyReply = (body: unknown): { greyed: boolean } | undefined =>
+  failureMessage(body) === undefined
+    ? { greyed: isRecord(body) && body.notifyStatus === false }
+    : undefined;
 
 /** Sends the user's question about a product; the detail screen reports `queryMessage`. */
 export async function updateQuery(
@@ -52,10 +60,10 @@ export async function fetchNotificationStatus(
   });
   const decoded = decodeReply(
     await NetworkOps.postToJson(notifyMePath(), { productId, productSkuCode }),
-    (body) => NotifyReply.read(body),
+    notifyReply,
   );
   runInAction(() => {
-    if (decoded.ok && !decoded.value.notifyStatus) products.notifiedStatus = false;
+    if (decoded.ok && decoded.value.greyed) products.notifiedStatus = false;
     products.isLoading = false;
   });
   return outcome(decoded);

@@ -89,20 +89,28 @@ export async function getOrderRatings(
   orderId: string,
 ): Promise<ServiceResult<OrderRatingRecord>> {
   // Another order's rating never stands in; this order's survives a failed reload.
+  const path = orderRatingsPath(me(products), orderId);
   const held = products.orderFeedbackResponse;
-  const sameOrder = 'orderId' in held && held.orderId === orderId;
+  const sameOrder = products.orderRatingsAddress === path;
   runInAction(() => {
     products.orderFeedbackResponse = {};
+    products.orderRatingsAddress = '';
   });
   const decoded = await busy(products, async () =>
-    decodeReply(await NetworkOps.get(orderRatingsPath(me(products), orderId)), toOrderRating),
+    decodeReply(await NetworkOps.get(path), toOrderRating),
   );
   if (!decoded.ok) {
-    if (sameOrder) runInAction(() => (products.orderFeedbackResponse = held));
+    if (sameOrder) {
+      runInAction(() => {
+        products.orderFeedbackResponse = held;
+        products.orderRatingsAddress = path;
+      });
+    }
     return { success: false, message: decoded.message };
   }
   runInAction(() => {
     products.orderFeedbackResponse = decoded.value;
+    products.orderRatingsAddress = path;
   });
   return { success: true, data: decoded.value };
 }

@@ -83,6 +83,17 @@ describe('rows', () => {
     },
   );
 
+  it('draws every row without a code, and one row of each code', async () => {
+    const records = demoRecords(fake, 4).map((record, index) => ({
+      ...record,
+      skuCode: [undefined, 'A', undefined, 'A'][index],
+      productId: index === 0 ? undefined : record.productId,
+    }));
+    fake.server.use(http.get(`${config.BASE_URL}/${LIST_PATH}`, () => HttpResponse.json(records)));
+    await open('productList', CATEGORY);
+    await waitFor(() => expect(shownRows()).toHaveLength(3));
+  });
+
   it('without a delivery address asks nothing and shows its empty state, not the held list', async () => {
     await store.products.fetchProductList('categoryList', 103);
     expect(store.products.productList.length).toBeGreaterThan(0);

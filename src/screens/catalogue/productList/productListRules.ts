@@ -11,10 +11,11 @@ export const productSortOptions = [
   { label: 'Rating - Low to High', term: 'rating:asc' },
 ] as const;
 
-/** The first row of each code, where it stood; rows without a code count as one code. */
+/** The first row of each code, where it stood; a row without a code repeats no other. */
 export function uniqueBySku(rows: readonly ProductModel[]): ProductModel[] {
-  const seen = new Set<string | undefined>();
+  const seen = new Set<string>();
   return rows.filter((row) => {
+    if (row.skuCode === undefined || row.skuCode === '') return true;
     if (seen.has(row.skuCode)) return false;
     seen.add(row.skuCode);
     return true;

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { catalogueOf } from '../../../../demo/catalogue';
 import { wishlistOf } from '../../../../demo/wishlistRoutes';
-import { gate, goOffline } from '../../../../test/catalogueKit';
+import { demoRecords, gate, goOffline } from '../../../../test/catalogueKit';
 import { createFakeBackEnd, http, HttpResponse } from '../../../../test/fakeBackEnd';
 import { setOnline } from '../../../../test/online';
 import { freshStore, renderScreen, settle } from '../../../../test/renderScreen';
@@ -61,6 +61,23 @@ describe('WishListScreen', () => {
     await waitFor(() => expect(cards()).toEqual(skus.slice(1).map((sku) => `product-card-${sku}`)));
     expect(screen.queryByTestId('wishlist-loading')).toBeNull();
     expect(wishlistOf(fake.state, SITA)).toEqual(skus.slice(1));
+  });
+
+  it('draws a card for a product sent without its id or its code', async () => {
+    const [first, second] = demoRecords(fake, 2);
+    fake.server.use(
+      http.get(LIST, () =>
+        HttpResponse.json({
+          products: [
+            { ...first, productId: undefined, skuCode: undefined },
+            { ...second, productId: undefined, skuCode: undefined },
+          ],
+        }),
+      ),
+    );
+    await open();
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(screen.getByText(String(first?.productName), { exact: false })).toBeTruthy();
   });
 
   it('says "No Products Found" when the load is refused', async () => {

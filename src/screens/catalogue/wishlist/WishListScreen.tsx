@@ -13,8 +13,11 @@ import { ProductGridCard } from '../../../components/shopping/ProductGridCard';
 import type { ProductModel } from '../../../models/ProductModel';
 import { useConnectedLoad } from '../../business/useConnectedLoad';
 
-const keyOf = (item: ProductModel): string =>
-  `${String(item.productId ?? '')}-${item.skuCode ?? ''}`;
+// A product sent without its id and code is keyed by its place.
+const keyOf = (item: ProductModel, index: number): string =>
+  item.productId === undefined && !item.skuCode
+    ? `row-${index}`
+    : `${String(item.productId ?? '')}-${item.skuCode ?? ''}`;
 
 /** The distributor's wishlist as a two-column grid; each card can take its product off. */
 export const WishListScreen = observer(function WishListScreen() {
