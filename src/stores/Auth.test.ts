@@ -465,7 +465,7 @@ describe('sign-out', () => {
       'user_Role',
       'last_Session_UpdateTime',
       'new_Session',
-      'RecentSearchList_v2',
+      'RecentSearchList',
       'checkout-address',
       'SideMenuData',
       'LOCALCARTS',

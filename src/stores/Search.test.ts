@@ -114,20 +114,61 @@ describe('fetchSearchResults', () => {
     expect(names()).toEqual(['vitamin']);
   });
 
-  itRefusesUnusableReplies<SearchOutcome>({
-    fake,
-    method: 'get',
-    path: LIST_PATH,
-    valid: demoRecords(createFakeBackEnd(), 2),
-    arrange: () => searchFor('vitamin'),
-    act: () => searchFor('capsules'),
-    failed: (outcome) => outcome === 'failed',
-    kept: async () => ({
-      rows: store.search.searchResultsList.map((row) => row.skuCode),
-      recent: store.search.recentSearchResults,
-      stored: await AsyncStorage.getItem(SEARCH_KEYS.recentSearches),
-    }),
+  it('keeps rows of products sent without an id or a code', async () => {
+    const [named, other] = demoRecords(fake, 2);
+    fake.server.use(
+      http.get(`${config.BASE_URL}/${LIST_PATH}`, () =>
+        HttpResponse.json([
+          { ...named, skuCode: undefined },
+          { ...other, productId: undefined },
+        ]),
+      ),
+    );
+    await expect(searchFor('soap')).resolves.toBe('rows');
+    expect(store.search.searchResultsList.map((row) => row.productName)).toEqual([
+      named?.productName,
+      other?.productName,
+    ]);
   });
+
+  describe('searching the same text again', () => {
+    itRefusesUnusableReplies<SearchOutcome>({
+      fake,
+      method: 'get',
+      path: LIST_PATH,
+      valid: demoRecords(createFakeBackEnd(), 2),
+      arrange: () => searchFor('vitamin'),
+      act: () => searchFor(' vitamin '),
+      failed: (outcome) => outcome === 'failed',
+      kept: async () => ({
+        rows: store.search.searchResultsList.map((row) => row.skuCode),
+        recent: store.search.recentSearchResults,
+        stored: await AsyncStorage.getItem(SEARCH_KEYS.recentSearches),
+      }),
+    });
+  });
+
+  it.each([
+    [
+      'an HTML page',
+      () => new HttpResponse('<html></html>', { headers: { 'Content-Type': 'text/html' } }),
+    ],
+    ['JSON cut short', () => new HttpResponse('[{"skuCode": "NP', { status: 200 })],
+    ['a list of nothing to draw', () => HttpResponse.json([{}, null])],
+  ])(
+    'shows none of the last rows under a new text after %s; the recent searches stay',
+    async (_case, respond) => {
+      await searchFor('vitamin');
+      expect(store.search.searchResultsList.length).toBeGreaterThan(0);
+      fake.server.use(http.get(`${config.BASE_URL}/${LIST_PATH}`, respond));
+      await expect(searchFor('capsules')).resolves.toBe('failed');
+      expect(store.search.searchResultsList).toEqual([]);
+      expect(names()).toEqual(['vitamin']);
+      // Back to the text whose rows went: a failure now has nothing of it to keep.
+      await expect(searchFor('vitamin')).resolves.toBe('failed');
+      expect(store.search.searchResultsList).toEqual([]);
+    },
+  );
 });
 
 describe('recent searches', () => {
@@ -184,6 +225,24 @@ describe('recent searches', () => {
     const search = new Search(store);
     await search.init();
     expect(search.recentSearchResults.map((e) => e.name)).toEqual(expected);
+  });
+
+  it('are kept under the key of today, moved once from where an earlier build kept them', async () => {
+    const earlier = JSON.stringify([entry('aloe'), entry('soap')]);
+    await AsyncStorage.setItem('BENVORA:RecentSearchList_v2', earlier);
+    await AsyncStorage.removeItem('BENVORA:RecentSearchList');
+    const search = new Search(store);
+    await search.init();
+    expect(search.recentSearchResults.map((e) => e.name)).toEqual(['aloe', 'soap']);
+    expect(await AsyncStorage.getItem('BENVORA:RecentSearchList')).toBe(earlier);
+    expect(await AsyncStorage.getItem('BENVORA:RecentSearchList_v2')).toBeNull();
+
+    // A list under today's key wins over an earlier one left behind, which goes.
+    await AsyncStorage.setItem('BENVORA:RecentSearchList_v2', JSON.stringify([entry('neem')]));
+    const again = new Search(store);
+    await again.init();
+    expect(again.recentSearchResults.map((e) => e.name)).toEqual(['aloe', 'soap']);
+    expect(await AsyncStorage.getItem('BENVORA:RecentSearchList_v2')).toBeNull();
   });
 
   it('sign-out removes them from memory and storage; the quantity stays', async () => {

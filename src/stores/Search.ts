@@ -22,6 +22,21 @@ export const SEARCH_MIN_CHARS = 3;
 /** How a search ended: rows shown, none found, or a reply that could not be used. */
 export type SearchOutcome = 'rows' | 'none' | 'failed';
 
+/**
+ * The stored recent searches. An earlier build kept them under another key in the same form:
+ * that entry is read once, moved to the key of today, and removed.
+ */
+async function storedRecentSearches(): Promise<string | undefined> {
+  const [stored, earlier] = await Storage.multiGet([
+    SEARCH_KEYS.recentSearches,
+    SEARCH_KEYS.earlierRecentSearches,
+  ]);
+  if (earlier === undefined) return stored;
+  if (stored === undefined) await Storage.set(SEARCH_KEYS.recentSearches, earlier);
+  await Storage.remove(SEARCH_KEYS.earlierRecentSearches);
+  return stored ?? earlier;
+}
+
 // The first two blank-separated parts of the text as typed.
 const recentName = (text: string): string => text.split(' ').slice(0, 2).join(' ');
 
@@ -32,19 +47,21 @@ export class Search {
   recentSearchResults: RecentSearchEntry[] = [];
   initialQuantity = 1;
   timeout: ReturnType<typeof setTimeout> | 0 = 0;
+  /** The request whose rows `searchResultsList` holds, empty while it holds none. */
+  private resultsAddress = '';
 
   constructor(readonly store: Store) {
     // The search itself stays a plain method, so the timer reaches whatever stands in for it.
-    makeAutoObservable(
+    makeAutoObservable<this, 'resultsAddress'>(
       this,
-      { store: false, timeout: false, fetchSearchResults: false },
+      { store: false, timeout: false, fetchSearchResults: false, resultsAddress: false },
       { autoBind: true },
     );
     void this.init();
   }
 
   async init(): Promise<void> {
-    const stored = await Storage.get(SEARCH_KEYS.recentSearches);
+    const stored = await storedRecentSearches();
     runInAction(() => {
       // A search that finished before the read came back holds the newer list.
       if (this.recentSearchResults.length === 0) {
@@ -91,26 +108,27 @@ export class Search {
     if (!decoded.ok) {
       if (decoded.kind === 'unusable') {
         showLog('search', decoded.message);
+        // The rows held still answer a search of the same text; never one of another text.
+        if (this.resultsAddress !== address) this.showRows([], '');
         return 'failed';
       }
       // No connection or the service's own message: a search without rows.
-      runInAction(() => {
-        this.searchResultsList = [];
-      });
+      this.showRows([], '');
       return 'none';
     }
     const rows = decoded.value.slice(0, SEARCH_ROWS);
     if (rows.length === 0) {
-      runInAction(() => {
-        this.searchResultsList = [];
-      });
+      this.showRows([], '');
       return 'none';
     }
-    runInAction(() => {
-      this.searchResultsList = rows;
-    });
+    this.showRows(rows, address);
     await this.recordRecentSearch(rows[0]?.imageUrl ?? null);
     return 'rows';
+  }
+
+  private showRows(rows: ProductModel[], address: string): void {
+    this.searchResultsList = rows;
+    this.resultsAddress = address;
   }
 
   // The newest search goes first; an earlier one of the same name gives way to it.
@@ -126,7 +144,7 @@ export class Search {
 
   reset(): void {
     this.recentSearchResults = [];
-    this.searchResultsList = [];
+    this.showRows([], '');
     this.searchInputValue = '';
   }
 }

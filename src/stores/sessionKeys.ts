@@ -61,9 +61,11 @@ export const CART_KEYS = {
   localCarts: addPrefix('LOCALCARTS_v1'),
 } as const;
 
-// Storage keys the search store writes. The version names the entries' shape.
+// Storage keys the search store writes.
 export const SEARCH_KEYS = {
-  recentSearches: addPrefix('RecentSearchList_v2'),
+  recentSearches: addPrefix('RecentSearchList'),
+  /** Where an earlier build kept the same list; read once at start, moved and removed. */
+  earlierRecentSearches: addPrefix('RecentSearchList_v2'),
 } as const;
 
 /**
@@ -78,7 +80,7 @@ export const SIGN_OUT_KEYS = [
   'user_Role',
   'last_Session_UpdateTime',
   'new_Session',
-  'RecentSearchList_v2',
+  'RecentSearchList',
   'checkout-address',
   'SideMenuData',
   'LOCALCARTS',

@@ -50,6 +50,23 @@ function refusesUnusableLists(
   });
 }
 
+/** Failures of a list request: the service's refusal, a reply of no use, no connection. */
+const failures: [string, () => void][] = [
+  [
+    'a refusal',
+    () => replyToLists(() => HttpResponse.json({ message: 'Try later' }, { status: 503 })),
+  ],
+  ['a refusal in a 2xx reply', () => replyToLists(() => HttpResponse.json({ message: 'Busy' }))],
+  [
+    'an HTML page',
+    () =>
+      replyToLists(
+        () => new HttpResponse('<html></html>', { headers: { 'Content-Type': 'text/html' } }),
+      ),
+  ],
+  ['no connection', () => goOffline()],
+];
+
 function replyToLists(
   respond: (info: { request: Request }) => Response | undefined | Promise<Response | undefined>,
 ): void {
@@ -288,14 +305,35 @@ describe('sortProducts', () => {
     expect(products).toMatchObject({ sortingQuery: 'price.mrp%3Adesc', lazyLoadPage: 3 });
   });
 
-  refusesUnusableLists({
-    arrange: async () => {
+  describe('sorting the list again the way it is sorted', () => {
+    refusesUnusableLists({
+      arrange: async () => {
+        await products.fetchProductList('categoryList', 102);
+        await products.sortProducts('rating:desc');
+        await products.lazyLoad();
+      },
+      act: () => products.sortProducts('rating:desc'),
+      kept: heldList,
+    });
+  });
+
+  it.each(failures)(
+    'after %s for another sort, shows no rows of the old order under the new one',
+    async (_case, fail) => {
       await products.fetchProductList('categoryList', 102);
       await products.lazyLoad();
+      fail();
+      const result = await products.sortProducts('price.mrp:asc');
+      expect(result.success).toBe(false);
+      expect(products).toMatchObject({
+        productList: [],
+        refreshList: [],
+        sortingQuery: 'price.mrp%3Aasc',
+        lazyLoadUrl: CATEGORY,
+        isLoading: false,
+      });
     },
-    act: () => products.sortProducts('rating:desc'),
-    kept: heldList,
-  });
+  );
 });
 
 describe('applyFilter', () => {
@@ -350,11 +388,35 @@ describe('applyFilter', () => {
     expect(pvs).toEqual([...pvs].sort((a, b) => a - b));
   });
 
-  refusesUnusableLists({
-    arrange: () => products.fetchProductList('categoryList', 102).then(() => undefined),
-    act: () => products.applyFilter([1], [], '', ''),
-    kept: heldList,
+  describe('applying the filter the list holds again', () => {
+    refusesUnusableLists({
+      arrange: async () => {
+        await products.fetchProductList('categoryList', 102);
+        await products.applyFilter([21], [], '', '0-25');
+      },
+      act: () => products.applyFilter([21], [], '', '0-25'),
+      kept: heldList,
+    });
   });
+
+  it.each(failures)(
+    'after %s for a new filter, shows none of the unfiltered rows under it',
+    async (_case, fail) => {
+      await products.fetchProductList('categoryList', 102);
+      expect(products.productList.length).toBeGreaterThan(0);
+      fail();
+      const result = await products.applyFilter([21], [], '100-900', '0-25');
+      expect(result.success).toBe(false);
+      expect(products).toMatchObject({ productList: [], refreshList: [], isLoading: false });
+      expect(products.lazyLoadUrl).toBe(
+        `${LIST}brands%3D%5B21%5D%2CpriceRange%3D100-900%2CpvRange%3D0-25`,
+      );
+      // Nothing to page on: the next page asks for nothing.
+      const sent = (await kit.addresses()).length;
+      await products.lazyLoad();
+      expect(await kit.addresses()).toHaveLength(sent);
+    },
+  );
 });
 
 describe('fetchFilterOptions', () => {
@@ -419,6 +481,37 @@ describe('fetchFilterOptions', () => {
     expect(products.filter).toBe(before);
     await products.fetchFilterOptions();
     expect(products.filterMessage).toBe('Filters are not available');
+  });
+
+  it('keeps each offered entry as sent and leaves out only one without an id', async () => {
+    fake.server.use(
+      http.get(`${config.BASE_URL}/${FILTERS_PATH}`, () =>
+        HttpResponse.json({
+          brands: [{ id: 21, name: 'Himal Herbals', logo: 'h.png' }, { name: 'Nameless' }],
+          categories: [{ id: 102 }],
+          price: null,
+        }),
+      ),
+    );
+    await products.fetchProductList('categoryList', 102);
+    await expect(products.fetchFilterOptions()).resolves.toEqual({ success: true });
+    expect(products.filter).toMatchObject({
+      brands: [{ id: 21, name: 'Himal Herbals', logo: 'h.png', isSelected: false }],
+      categories: [{ id: 102, name: '', isSelected: false }],
+      price: {},
+    });
+    expect(products.filter.brands).toHaveLength(1);
+  });
+
+  it('reads a 2xx reply with a message as the refusal it is', async () => {
+    fake.server.use(
+      http.get(`${config.BASE_URL}/${FILTERS_PATH}`, () =>
+        HttpResponse.json({ message: 'No filters here', brands: [], categories: [] }),
+      ),
+    );
+    await products.fetchProductList('categoryList', 102);
+    await products.fetchFilterOptions();
+    expect(products).toMatchObject({ filterMessage: 'No filters here', fetchFilters: true });
   });
 
   it('a new list drops the options held', async () => {

@@ -24,6 +24,7 @@ type HeldList = Pick<
   Product,
   | 'productList'
   | 'refreshList'
+  | 'listAddress'
   | 'lazyLoadUrl'
   | 'lazyLoadPage'
   | 'sortingQuery'
@@ -33,10 +34,17 @@ type HeldList = Pick<
   | 'fetchFilters'
 >;
 
-function held(products: Product): HeldList {
+/**
+ * What the list holds, when it is the reply to `address`: a failed request for the same
+ * rows puts it back. A list of other terms, another sort or another filter answers another
+ * question, so a failure leaves the new one empty instead.
+ */
+function heldFor(products: Product, address: string): HeldList | undefined {
+  if (products.listAddress === '' || products.listAddress !== address) return undefined;
   return {
     productList: products.productList.slice(),
     refreshList: products.refreshList.slice(),
+    listAddress: products.listAddress,
     lazyLoadUrl: products.lazyLoadUrl,
     lazyLoadPage: products.lazyLoadPage,
     sortingQuery: products.sortingQuery,
@@ -66,8 +74,10 @@ async function loadFirstPage(
   const decoded = decodeReply(await NetworkOps.get(address), toProductRows);
   runInAction(() => {
     if (products.requests.list.isLatest(ticket)) {
-      if (decoded.ok) showRows(products, decoded.value);
-      else if (before) Object.assign(products, before);
+      if (decoded.ok) {
+        showRows(products, decoded.value);
+        products.listAddress = address;
+      } else if (before) Object.assign(products, before);
     }
     products.isLoading = false;
   });
@@ -81,8 +91,9 @@ export async function fetchProductList(
   extraData: string | undefined,
 ): Promise<ServiceResult> {
   const { query, address } = listRequest(products.listPrefix, type, param, extraData);
+  const first = firstPage(address);
   // Another list's rows and choices are no use to this one; its own are, if the reload fails.
-  const before = products.initialUrl === address ? held(products) : undefined;
+  const before = heldFor(products, first);
   const ticket = products.requests.list.begin();
   runInAction(() => {
     products.isLoading = true;
@@ -91,11 +102,12 @@ export async function fetchProductList(
     // A sort belongs to the list it was chosen on.
     products.sortingQuery = '';
     showRows(products, []);
+    products.listAddress = '';
     products.query = query;
     products.initialUrl = address;
     products.lazyLoadUrl = address;
   });
-  return loadFirstPage(products, firstPage(address), before, ticket);
+  return loadFirstPage(products, first, before, ticket);
 }
 
 /** The next page, when the list ends on a page boundary and no page is on its way. */
@@ -127,29 +139,27 @@ export async function lazyLoad(products: Product): Promise<ServiceResult> {
 }
 
 export async function sortProducts(products: Product, term: string): Promise<ServiceResult> {
-  const before = held(products);
+  const address = sortedList(products.lazyLoadUrl, sortTerm(term));
+  const before = heldFor(products, address);
   const ticket = products.requests.list.begin();
   runInAction(() => {
     products.isLoading = true;
     products.lazyLoadPage = 2;
     products.sortingQuery = sortTerm(term);
     showRows(products, []);
+    products.listAddress = '';
   });
-  return loadFirstPage(
-    products,
-    sortedList(products.lazyLoadUrl, products.sortingQuery),
-    before,
-    ticket,
-  );
+  return loadFirstPage(products, address, before, ticket);
 }
 
 export async function applyFilter(products: Product, choice: FilterChoice): Promise<ServiceResult> {
   const address = filteredList(products.listPrefix, products.initialUrl, choice);
-  const before = held(products);
+  const before = heldFor(products, address);
   const ticket = products.requests.list.begin();
   runInAction(() => {
     products.isLoading = true;
     showRows(products, []);
+    products.listAddress = '';
     products.lazyLoadUrl = address;
     products.lazyLoadPage = 2;
   });
