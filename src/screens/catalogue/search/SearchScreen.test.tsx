@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { Alert } from 'react-native';
 
 import { demoRecords } from '../../../../test/catalogueKit';
@@ -59,6 +60,16 @@ afterEach(() => {
 });
 
 const LIST_PATH = 'product/api/v1/products';
+
+/** A home address served by a centre, with a warehouse beside it. */
+const HOME_WITH_WAREHOUSE = {
+  addressType: 'Shipping',
+  pincode: '44600',
+  caterLocationDTO: [
+    { isWarehouse: false, shippingType: '0', locationId: 25, deliveryType: 'HOME' },
+    { isWarehouse: true, shippingType: '0', locationId: 31, deliveryType: 'HOME' },
+  ],
+};
 const searchesSent = async () =>
   (await fake.sent()).filter(
     (r) => r.path === LIST_PATH && (r.query.get('q') ?? '').startsWith('search='),
@@ -262,6 +273,107 @@ describe('result rows outside Nepal', () => {
     act(() => jest.advanceTimersByTime(ADD_PRESS_WINDOW_MS.search - 1));
     fireEvent.press(screen.getByTestId(`search-row-add-${second?.skuCode}`));
     expect(sentLines()).toEqual([[expect.objectContaining({ productId: first?.productId })]]);
+  });
+});
+
+describe('a result row', () => {
+  /** Searches `text` with the reply `rows`, one demo record each with the given fields. */
+  async function searchWith(text: string, rows: Record<string, unknown>[]) {
+    const records = demoRecords(fake, rows.length).map((record, i) => ({ ...record, ...rows[i] }));
+    fake.server.use(http.get(`${config.BASE_URL}/${LIST_PATH}`, () => HttpResponse.json(records)));
+    const ref = await open();
+    await settle(async () => {
+      store.search.setSearchInputValue(text);
+      await store.search.fetchSearchResults();
+    });
+    return { ref, records };
+  }
+
+  it('shows the dealer price, the first four words of the name, the code and the stock', async () => {
+    await searchWith('aloe', [
+      {
+        skuCode: 'NP-A1',
+        productName: 'himal HERBALS aloe vera gel 200 ml',
+        price: { mrp: 500, discountPrice: 425.5 },
+        availableQuantity: 0,
+        isMoveabletoWarehouse: false,
+      },
+      { skuCode: 'NP-A2', productName: 'Neem', availableQuantity: 0, isMoveabletoWarehouse: true },
+      { skuCode: 'NP-A3', productName: undefined, availableQuantity: 4 },
+    ]);
+    const row = (sku: string) => within(screen.getByTestId(`search-row-${sku}`));
+    expect(row('NP-A1').getByText('DP: NPR 425.5')).toBeTruthy();
+    expect(row('NP-A1').getByText('Himal Herbals Aloe Vera')).toBeTruthy();
+    expect(row('NP-A1').getByText('Item Code: NP-A1')).toBeTruthy();
+    expect(row('NP-A1').getByText('Out Of Stock')).toBeTruthy();
+    // The warehouse can send what is out of stock here; an item in stock is not out of it.
+    expect(row('NP-A2').queryByText('Out Of Stock')).toBeNull();
+    expect(row('NP-A3').queryByText('Out Of Stock')).toBeNull();
+    expect(row('NP-A3').getByText('Item Code: NP-A3')).toBeTruthy();
+    // Nepal's rows offer nothing to order.
+    expect(screen.queryByTestId('search-row-order-here')).toBeNull();
+    expect(screen.queryByTestId('search-row-add-NP-A1')).toBeNull();
+  });
+
+  it('opens the product from a tap on the row, and the whole search from "View All Products"', async () => {
+    const { ref, records } = await searchWith(' aloe vera ', [{}, {}]);
+    const [first] = records;
+    fireEvent.press(screen.getByTestId(`search-row-${String(first?.skuCode)}`));
+    await screen.findByTestId('screen-productDetails');
+    expect(ref.getCurrentRoute()?.params).toEqual({
+      skuCode: first?.skuCode,
+      locationId: first?.locationId,
+      productId: first?.productId,
+    });
+    await settle(() => ref.goBack());
+    fireEvent.press(await screen.findByTestId('search-view-all'));
+    await screen.findByTestId('screen-productList');
+    expect(ref.getCurrentRoute()?.params).toEqual({
+      type: 'search',
+      param: ' aloe vera ',
+      title: ' aloe vera ',
+    });
+  });
+
+  it('offers "Order here" outside Nepal for what the warehouse can send, opening its purchase', async () => {
+    runInAction(() => {
+      Object.assign(store.profile, { countryId: 1, isWarehouseShipping: '0' });
+    });
+    store.profile.setCheckoutAddress(JSON.stringify(HOME_WITH_WAREHOUSE));
+    const { ref, records } = await searchWith('neem', [
+      { availableQuantity: 0, isMoveabletoWarehouse: true },
+    ]);
+    const [item] = records;
+    expect(screen.queryByText('Out Of Stock')).toBeNull();
+    fireEvent.press(screen.getByText('Order here'));
+    await screen.findByTestId('screen-productDetails');
+    expect(ref.getCurrentRoute()?.params).toEqual({
+      skuCode: item?.skuCode,
+      locationId: item?.locationId,
+      productId: item?.productId,
+      isMovableToWarehouse: true,
+    });
+  });
+
+  it('shows no rows of the last search, nor "View All Products", when a new text fails', async () => {
+    await open();
+    await settle(async () => {
+      store.search.setSearchInputValue('vitamin');
+      await store.search.fetchSearchResults();
+    });
+    expect(screen.getAllByTestId(/^search-row-/).length).toBeGreaterThan(0);
+    fake.server.use(
+      http.get(
+        `${config.BASE_URL}/${LIST_PATH}`,
+        () => new HttpResponse('<html></html>', { headers: { 'Content-Type': 'text/html' } }),
+      ),
+    );
+    await settle(async () => {
+      store.search.setSearchInputValue('capsules');
+      await store.search.fetchSearchResults();
+    });
+    expect(screen.queryAllByTestId(/^search-row-/)).toHaveLength(0);
+    expect(screen.queryByTestId('search-view-all')).toBeNull();
   });
 });
 
