@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createFakeBackEnd, http, HttpResponse } from '../../../../test/fakeBackEnd';
 import {
@@ -136,6 +136,47 @@ describe('Apply and back', () => {
     expect(screen.getByLabelText(brands[0]?.name ?? '')).toBeChecked();
     expect((await fake.sent()).length).toBe(before);
   });
+
+  it.each([
+    ['lower', 'up to the upper one', 'max'],
+    ['upper', 'down to the lower one', 'min'],
+  ] as const)(
+    'drags the %s handle %s, and Apply sends a range of one value',
+    async (_handle, _where, meetAt) => {
+      const applied = jest.spyOn(store.products, 'applyFilter');
+      await open();
+      const { price, pv } = store.products.filter;
+      const low = price.minimum ?? 0;
+      const high = price.maximum ?? 0;
+      expect(high - low).toBeGreaterThan(1);
+      fireEvent.press(screen.getByTestId('filter-kind-price'));
+      // The slider's touch area, laid out along its 180 points.
+      const track = within(slider()).UNSAFE_getByProps({ pointerEvents: 'box-only' });
+      fireEvent(track, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 180, height: 20 } },
+      });
+      const touch = (x: number) => ({
+        nativeEvent: { pageX: x, pageY: 10, locationX: x, locationY: 10 },
+        preventDefault: () => undefined,
+        stopPropagation: () => undefined,
+      });
+      const [from, to] = meetAt === 'max' ? [0, 180] : [180, 0];
+      await settle(() => fireEvent(track, 'responderGrant', touch(from)));
+      await settle(() => fireEvent(track, 'responderMove', touch(to)));
+      await settle(() => fireEvent(track, 'responderRelease', touch(to)));
+      const value = meetAt === 'max' ? high : low;
+      expect(screen.getByTestId('filter-selected-range')).toHaveTextContent(
+        `Selected Range = ${value}-${value}`,
+      );
+      await settle(() => fireEvent.press(screen.getByTestId('filter-apply')));
+      expect(applied).toHaveBeenCalledWith(
+        [],
+        [],
+        `${value}-${value}`,
+        `${pv.minimum}-${pv.maximum}`,
+      );
+    },
+  );
 
   it('Clear All, then Apply, sends no ids and the full bounds', async () => {
     const applied = jest.spyOn(store.products, 'applyFilter');

@@ -52,6 +52,8 @@ const RangePane = observer(function RangePane({ state }: { state: FilterScreenSt
         minimumValue={bounds.minimum}
         maximumValue={bounds.maximum}
         step={1}
+        // The handles may meet, so a range of one value can be chosen.
+        minimumRange={0}
         crossingAllowed={false}
         inboundColor={COLOR_CODES.defaultBlue}
         onValueChange={(range) => state.moveSlider(range)}
