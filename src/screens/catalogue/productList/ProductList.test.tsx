@@ -2,9 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { demoRecords, goOffline } from '../../../../test/catalogueKit';
+import { demoRecords, gate, goOffline } from '../../../../test/catalogueKit';
 import { createFakeBackEnd, http, HttpResponse } from '../../../../test/fakeBackEnd';
 import { setOnline } from '../../../../test/online';
 import {
@@ -92,6 +92,36 @@ describe('rows', () => {
     fake.server.use(http.get(`${config.BASE_URL}/${LIST_PATH}`, () => HttpResponse.json(records)));
     await open('productList', CATEGORY);
     await waitFor(() => expect(shownRows()).toHaveLength(3));
+  });
+
+  it('stands the busy ring, then "No Products Found", in the middle of the list', async () => {
+    const held = gate();
+    fake.server.use(
+      http.get(`${config.BASE_URL}/${LIST_PATH}`, async () => {
+        await held.opened;
+        return HttpResponse.json([]);
+      }),
+    );
+    await renderScreen({
+      store,
+      screens: { productList: ProductList },
+      open: 'productList',
+      params: CATEGORY,
+    });
+    // The list's room grows to the screen, and its empty view fills it, centred.
+    const centred = (testID: string) => {
+      expect(StyleSheet.flatten(list().props.contentContainerStyle)).toMatchObject({ flexGrow: 1 });
+      let view = screen.getByTestId(testID).parent;
+      while (view && StyleSheet.flatten(view.props.style)?.justifyContent !== 'center') {
+        view = view.parent;
+      }
+      expect(StyleSheet.flatten(view?.props.style)).toMatchObject({ flex: 1 });
+    };
+    await screen.findByTestId('list-loading');
+    centred('list-loading');
+    await settle(() => held.open());
+    await waitFor(() => expect(store.products.isLoading).toBe(false));
+    centred('empty-screen');
   });
 
   it('without a delivery address asks nothing and shows its empty state, not the held list', async () => {

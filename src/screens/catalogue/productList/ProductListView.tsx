@@ -145,6 +145,9 @@ export const ProductListView = observer(function ProductListView({ cnc, testID }
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={() => state.onEndReached()}
         onMomentumScrollEnd={() => state.onMomentumScrollEnd()}
+        // The empty view and the busy ring stand in the middle of the list's room.
+        contentContainerStyle={rows.length === 0 ? styles.fill : undefined}
+        ListEmptyComponentStyle={styles.middle}
         ListEmptyComponent={
           products.isLoading ? (
             <ActivityIndicator size="large" testID="list-loading" />
@@ -232,6 +235,8 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   barText: { fontSize: 14, color: COLOR_CODES.black },
+  fill: { flexGrow: 1 },
+  middle: { flex: 1, justifyContent: 'center' },
   // Each card fills its half of the row, as wide and as far apart as in a two-column row.
   gridCard: { width: '96%', margin: '2%' },
   sheetBackdrop: {
