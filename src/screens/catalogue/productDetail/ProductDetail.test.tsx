@@ -1,7 +1,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image, Share } from 'react-native';
+import {
+  DeviceEventEmitter,
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  ScrollView,
+  Share,
+  StyleSheet,
+} from 'react-native';
+import ImageView from 'react-native-image-viewing';
 
 import { demoRecords, goOffline, SITA_LOCATION } from '../../../../test/catalogueKit';
 import { useFakeClock } from '../../../../test/clock';
@@ -566,4 +576,59 @@ describe('share, heart and question', () => {
     fireEvent.press(screen.getByTestId('picture-viewer-close'));
     await waitFor(() => expect(screen.queryByTestId('picture-viewer-close')).toBeNull());
   });
+
+  it('shows the tapped picture without zoom, and the back button closes it', async () => {
+    await open(serve(detailReply()));
+    const [page] = await screen.findAllByTestId('picture-page');
+    fireEvent.press(page);
+    const viewer = await screen.findByTestId('still-viewer');
+    const modal = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((shown) => within(shown).queryByTestId('still-viewer') !== null);
+    // Neither the zoom view nor a scroller that pinches is drawn.
+    expect(screen.UNSAFE_queryAllByType(ImageView)).toHaveLength(0);
+    const pinching = within(viewer)
+      .UNSAFE_queryAllByType(ScrollView)
+      .filter((view) => view.props.pinchGestureEnabled || (view.props.maximumZoomScale ?? 1) > 1);
+    expect(pinching).toHaveLength(0);
+    expect(within(viewer).getByTestId('picture-viewer-close')).toBeTruthy();
+    if (modal) fireEvent(modal, 'requestClose');
+    await waitFor(() => expect(screen.queryByTestId('still-viewer')).toBeNull());
+  });
+
+  it.each([
+    ['android', 140],
+    ['ios', 0],
+  ] as const)(
+    'on %s, keeps the question box above the keyboard with %i points to spare',
+    async (os, room) => {
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      try {
+        await open(serve(detailReply()));
+        const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
+        expect(avoiding.props).toMatchObject({ behavior: 'padding', keyboardVerticalOffset: room });
+        // A keyboard over the lower 300 points: the view makes room for it, and the spare.
+        const view = within(avoiding).getByTestId('detail-body');
+        await settle(() =>
+          fireEvent(view, 'layout', {
+            nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+            persist: () => undefined,
+          }),
+        );
+        await settle(() =>
+          DeviceEventEmitter.emit(os === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', {
+            endCoordinates: { screenX: 0, screenY: 500, width: 400, height: 300 },
+            duration: 0,
+          }),
+        );
+        await waitFor(() =>
+          expect(StyleSheet.flatten(view.props.style)).toMatchObject({
+            paddingBottom: 300 + room,
+          }),
+        );
+      } finally {
+        platform.restore();
+      }
+    },
+  );
 });

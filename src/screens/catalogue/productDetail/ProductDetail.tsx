@@ -38,6 +38,9 @@ import { QuantityCard } from './QuantityCard';
 import { QuestionBox } from './QuestionBox';
 import { SuggestiveCart } from './SuggestiveCart';
 
+// The extra room kept above the keyboard on Android, so the question box's Submit shows.
+const ANDROID_KEYBOARD_ROOM = 140;
+
 const NO_PARAMS: ProductDetailsRouteParams = {
   skuCode: undefined,
   locationId: '',
@@ -101,10 +104,12 @@ export const ProductDetail = observer(function ProductDetail() {
     <View style={styles.screen} testID="screen-productDetails">
       <Loader loading={cart.isLoading || profile.isLoading} />
       {header}
+      {/* Without a behaviour the view ignores the keyboard, the offset on Android too. */}
       <KeyboardAvoidingView
+        testID="detail-body"
         style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={Platform.OS === 'android' ? 140 : 0}
+        behavior="padding"
+        keyboardVerticalOffset={Platform.OS === 'android' ? ANDROID_KEYBOARD_ROOM : 0}
       >
         <ScrollView
           testID="detail-scroll"
