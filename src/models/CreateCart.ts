@@ -121,7 +121,7 @@ export class CreateCart {
     const cost = this.cost ?? 0;
     let total = cost + this.promotionCost;
     for (const gift of this.giftVoucherInfo) {
-      if (cost >= gift.minBuyAmount) total += 1;
+      if (gift.minBuyAmount !== undefined && cost >= gift.minBuyAmount) total += 1;
     }
     for (const bonus of this.bonusVoucherInfo) {
       total = Math.max(total - (bonus.amount ?? 0), 0);

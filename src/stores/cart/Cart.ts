@@ -33,6 +33,8 @@ export class Cart {
   localCarts: LocalCart[] = [];
   refreshCartInfo: CreateCart[] = [];
   originalCartInfo: ServerCart[] | undefined = undefined;
+  /** The request whose reply the carts of `cartInfo` are: the signed-in and shop-for ids. */
+  cartsListedFor: string | undefined = undefined;
   isLoading = false;
   shopForObjectInfo: ShopForObject = {};
   validatedDownline: ValidatedDownline = {};
@@ -167,6 +169,7 @@ export class Cart {
 
   reset(): void {
     this.cartInfo = [];
+    this.cartsListedFor = undefined;
     this.cartVouchers = [];
     this.localCarts = [];
     this.searchedResult = {};

@@ -23,7 +23,7 @@ export function addToCartResult(carts: readonly ServerCart[]): AddToCartResult {
   const some = (status: number) => statuses.includes(status);
   const refusedIds = carts
     .filter((cart) => cart.addedStatus === UPLINE_SHOPPING)
-    .map((cart) => String(cart.distributorId))
+    .map((cart) => String(cart.distributorId ?? ''))
     .join(',');
   const uplineAlert = `${texts.uplineShopping1}${refusedIds}${texts.uplineShopping2}`;
   if (statuses.every((status) => status === ADDED)) {

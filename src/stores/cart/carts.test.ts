@@ -168,6 +168,22 @@ describe('fetchCart', () => {
     expect(cart.localCarts).toEqual([]);
   });
 
+  it('keeps the carts when a reload for the same member fails, and shows none once the member changed', async () => {
+    await addOwnCart();
+    const held = cartsShown();
+    expect(held.carts).toHaveLength(1);
+    fake.server.use(
+      http.get(`${config.BASE_URL}/${VIEW}`, () =>
+        HttpResponse.json({ title: 'Carts are resting' }, { status: 503 }),
+      ),
+    );
+    await expect(cart.fetchCart()).resolves.toBe(false);
+    expect(cartsShown()).toEqual(held);
+    cart.updateShopForObject('Asha Rai', downlineOf(fake).distributorId);
+    await expect(cart.fetchCart()).resolves.toBe(false);
+    expect([cart.cartInfo, cart.refreshCartInfo]).toEqual([[], []]);
+  });
+
   it('gives each cart position an empty voucher state when asked to', async () => {
     await addOwnCart();
     cart.cartVouchers = [];
@@ -184,6 +200,95 @@ describe('fetchCart', () => {
     act: () => cart.fetchCart(),
     failed: (loaded) => !loaded,
     kept: cartsShown,
+  });
+});
+
+describe('cart replies as the service may send them', () => {
+  const line = { productId: 11, skuCode: 'NP-11', quantity: 2, total: 500 };
+  // Flags as 0/1, ids as numeric text, a refused cart without its id, and carts and lines
+  // that cannot be read beside them.
+  const reply = [
+    {
+      cartId: '301',
+      distributorId: SITA,
+      addedStatus: 1,
+      isPrompt: 0,
+      isCartPopup: 1,
+      promptText: 'Check the cart',
+      cartName: 7,
+      products: [line, { productId: 12, quantity: 'two' }, {}],
+    },
+    { distributorId: 40000101, addedStatus: 0 },
+    { cartId: [302], distributorId: SITA, addedStatus: 1 },
+    {},
+  ];
+  const readable = [
+    [301, Number(SITA), 1],
+    [undefined, 40000101, undefined],
+  ];
+  const cartsRead = () =>
+    cart.cartInfo.map((entry) => [
+      entry.cartId,
+      entry.cartDistributorId,
+      entry.cartProducts?.length,
+    ]);
+
+  it('loads the readable carts with their prompts', async () => {
+    fake.server.use(http.get(`${config.BASE_URL}/${VIEW}`, () => HttpResponse.json(reply)));
+    await expect(cart.fetchCart()).resolves.toBe(true);
+    expect(cartsRead()).toEqual(readable);
+    expect(cart.cartInfo[0]?.cartProducts).toEqual([{ ...line, promotionParticipation: 0 }]);
+    expect(cart.cartInfo[0]?.cartTitle).toBeUndefined();
+    expect([cart.isPrompt, cart.isCartPopup, cart.promptText]).toEqual([
+      false,
+      true,
+      'Check the cart',
+    ]);
+  });
+
+  it('adds to carts and names the owner the refused cart without an id belongs to', async () => {
+    fake.server.use(
+      http.post(`${config.BASE_URL}/cart/api/v1/carts/products`, () => HttpResponse.json(reply)),
+      http.get(`${config.BASE_URL}/${VIEW}`, () => HttpResponse.json(reply.slice(0, 1))),
+    );
+    await expect(cart.addProductToCart([entryFor(fake, SITA)])).resolves.toEqual({
+      success: true,
+      toast: 'Products added to Cart Successfully',
+      alert:
+        'Product cannot be added to 40000101 Cart as some upline is already doing shopping for him/her.',
+    });
+    await waitFor(async () => expect(await kit.sent()).toContain(`GET ${VIEW}?downlineId=${SITA}`));
+    await waitFor(() => expect(cart.isLoading).toBe(false));
+    expect(cartsRead()).toEqual([[301, Number(SITA), 1]]);
+  });
+
+  it.each([
+    [
+      'a removal',
+      'delete',
+      'cart/api/v1/carts/:id',
+      () => cart.removeProduct(301, { productId: 12 }),
+      true,
+    ],
+    [
+      'a repeat order',
+      'post',
+      'cart/api/v1/carts/repeat-order',
+      () => cart.repeatOrder({ distributorId: SITA, distributorName: 'Sita' }, [line]),
+      { status: 'success', message: 'Products of last order successfully added to the cart.' },
+    ],
+    [
+      'a repeat of the last purchase',
+      'get',
+      'cart/api/v1/carts/repeat-order/*',
+      () => cart.repeatLastPurchase(),
+      { success: true },
+    ],
+  ] as const)('merges the readable carts of %s', async (_name, method, path, act, result) => {
+    fake.server.use(http[method](`${config.BASE_URL}/${path}`, () => HttpResponse.json(reply)));
+    await expect(act()).resolves.toEqual(result);
+    expect(cartsRead()).toEqual([[301, Number(SITA), 1]]);
+    expect(cart.isLoading).toBe(false);
   });
 });
 

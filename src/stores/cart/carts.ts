@@ -51,10 +51,21 @@ export async function fetchCart(
     `${ServiceEnum.Cart}/${CartServiceEnum.ViewCart}/${enc(ownIdOf(cart))}` +
     `?downlineId=${enc(cart.shopForObjectInfo.distributorID ?? '')}`;
   const decoded = decodeReply(await NetworkOps.get(path), toServerCarts);
-  // A reload that fails keeps the carts shown: they are still the service's last word.
-  if (!decoded.ok) return false;
+  if (!decoded.ok) {
+    // The carts shown stay while they are still the service's last word on the same carts;
+    // asked for another member's, a failure shows none.
+    if (cart.cartsListedFor !== path) {
+      runInAction(() => {
+        const none: CreateCart[] = [];
+        cart.cartInfo = none;
+        cart.refreshCartInfo = none;
+      });
+    }
+    return false;
+  }
   const replyCarts = decoded.value;
   runInAction(() => {
+    cart.cartsListedFor = path;
     cart.originalCartInfo = replyCarts;
     if (resetVouchers) replyCarts.forEach((_entry, index) => cart.modifyCartInfo('INIT', index));
     const carts = build(cart, replyCarts, startPromotions);
@@ -171,8 +182,8 @@ export async function addProductToCart(
     cart.isLoading = false;
   });
   if (!decoded.ok) return { success: false, alert: decoded.message };
-  const firstCart = decoded.value[0];
-  if (firstCart) void updateLocationOnCartAdd(cart, firstCart.cartId);
+  const firstId = decoded.value[0]?.cartId;
+  if (firstId !== undefined) void updateLocationOnCartAdd(cart, firstId);
   await updateCart(cart, decoded.value, false);
   return addToCartResult(decoded.value);
 }

@@ -1,7 +1,9 @@
+import { cartStateOf } from '../../../demo/cartState';
 import { signedInCart, SITA } from '../../../test/cartKit';
-import { createFakeBackEnd } from '../../../test/fakeBackEnd';
+import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
 import { itRefusesUnusableReplies } from '../../../test/unusableReplies';
 import { showToast } from '../../components/Toast';
+import { config } from '../../config';
 import { ServerCartShape } from '../../models/cartRecords';
 import type { CreateCart } from '../../models/CreateCart';
 import type { PromotionModel } from '../../models/promotionRules';
@@ -47,6 +49,26 @@ async function ownCart(cost: number): Promise<CreateCart> {
 
 const promotion = { quantity: 1, discountPrice: '1.00' } as PromotionModel;
 
+/** The demo's record of a voucher, to change before it is asked for. */
+function demoVoucher(serial: string): Record<string, unknown> {
+  const found = cartStateOf(fake.state).vouchers.find(
+    (voucher) => voucher.voucherSerialNumber === serial,
+  );
+  if (!found) throw new Error(`the demo has no voucher ${serial}`);
+  return found.record;
+}
+
+const giftRecord = () => ({ ...demoVoucher('GV1001') });
+
+/** The voucher-details reply, as the service may shape it. */
+function answerVouchers(body: Record<string, unknown>): void {
+  fake.server.use(
+    http.get(`${config.BASE_URL}/profile/api/v1/distributors/:id/voucher-details/:type`, () =>
+      HttpResponse.json(body),
+    ),
+  );
+}
+
 describe('gift vouchers', () => {
   it.each([
     ['a cart cost above the least amount', 1500, true],
@@ -62,10 +84,30 @@ describe('gift vouchers', () => {
   });
 
   it('refuses a voucher of somebody else and one already availed', async () => {
-    await ownCart(5000);
+    const own = await ownCart(5000);
     const downlineCart = cart.cartInfo[1];
     if (!downlineCart) throw new Error('no cart');
     await expect(cart.applyCoupon('gift', 'GV1001', downlineCart, 1)).resolves.toBe(false);
+    demoVoucher('GV1001').availed = true;
+    await expect(cart.applyCoupon('gift', 'GV1001', own, 0)).resolves.toBe(false);
+    expect([own.giftVoucherInfo, own.appliedGiftVoucher, cart.cartVouchers[0]]).toEqual([
+      [],
+      '',
+      { paymentType: '', giftVoucherInfo: [] },
+    ]);
+  });
+
+  it.each([
+    ['no bonus list', {}],
+    ['a bonus list without a value', { bonusVouchers: null }],
+    ['an odd bonus voucher', { bonusVouchers: [{ status: 'yes', amount: 'all' }, 7] }],
+    ['an odd gift record beside it', { giftVouchers: [giftRecord(), 'GV2'] }],
+  ])('applies beside %s', async (_name, over) => {
+    const own = await ownCart(1500);
+    answerVouchers({ giftVouchers: [giftRecord()], ...over });
+    await expect(cart.applyCoupon('gift', 'GV1001', own, 0)).resolves.toBe(true);
+    expect(own.giftVoucherInfo.map((voucher) => voucher.voucherSerialNumber)).toEqual(['GV1001']);
+    expect(own.totalCost).toBe(1501);
   });
 
   it('comes off the cart and its position', async () => {
@@ -91,12 +133,28 @@ describe('bonus vouchers', () => {
   });
 
   it.each([
-    ['an unknown number', 'BV9999'],
-    ['a gift number asked as bonus', 'GV1001'],
-  ])('refuse %s', async (_name, number) => {
+    ['an unknown number', 'BV9999', {}],
+    ['a gift number asked as bonus', 'GV1001', {}],
+    ['an inactive voucher', 'BV2001', { status: false }],
+    ['a voucher that may not be used again', 'BV2001', { canBeUsedAgain: false }],
+    ['a voucher whose state is not plainly active', 'BV2001', { status: 'true' }],
+    ['a voucher of another distributor', 'BV2001', { distributorId: 40000101 }],
+  ])('refuse %s', async (_name, number, over) => {
     const own = await ownCart(1000);
+    if (number === 'BV2001') Object.assign(demoVoucher(number), over);
     await expect(cart.applyCoupon('bonus', number, own, 0)).resolves.toBe(false);
-    expect(own.bonusVoucherInfo).toEqual([]);
+    expect([own.bonusVoucherInfo, own.totalCost, cart.isCncVoucherApplied]).toEqual([
+      [],
+      1000,
+      '0',
+    ]);
+  });
+
+  it('apply from a reply without a gift list', async () => {
+    const own = await ownCart(1000);
+    answerVouchers({ giftVouchers: null, bonusVouchers: [demoVoucher('BV2001')] });
+    await expect(cart.applyCoupon('bonus', 'BV2001', own, 0)).resolves.toBe(true);
+    expect(own.totalCost).toBe(800);
   });
 
   it('a CNC voucher refuses to join another and clears promotions with a later toast', async () => {

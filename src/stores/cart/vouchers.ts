@@ -52,7 +52,10 @@ export async function applyCoupon(
     couponType === CartCouponType.Gift
   ) {
     const usable = giftVouchers.some(
-      (voucher) => voucher.minBuyAmount <= (target.cost ?? 0) && !voucher.availed,
+      (voucher) =>
+        voucher.minBuyAmount !== undefined &&
+        voucher.minBuyAmount <= (target.cost ?? 0) &&
+        !voucher.availed,
     );
     const entry = cart.cartVouchers[position];
     if (!usable || !entry) return false;
