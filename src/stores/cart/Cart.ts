@@ -40,9 +40,11 @@ export class Cart {
   validatedDownline: ValidatedDownline = {};
   searchedResult: ValidatedDownline = {};
   alreadyExistsDistributor: object = {};
-  isInventoryResponseReceived = false;
-  /** The last stock check failed: no product of the carts counts as available. */
-  isInventoryCheckFailed = false;
+  /**
+   * What is known of the present carts' stock: nothing, a reply, or a failed check (then no
+   * product counts as available). One state, so clearing the reply flag clears a failure too.
+   */
+  inventoryState: 'unknown' | 'received' | 'failed' = 'unknown';
   responseSkuCodes: InventoryRow[] = [];
   isPrompt = false;
   isCartPopup = false;
@@ -188,13 +190,24 @@ export class Cart {
     this.orderItemsList = [];
     this.productItemsList = [];
     this.cartVouchers = [];
-    this.isInventoryResponseReceived = false;
-    this.isInventoryCheckFailed = false;
+    this.inventoryState = 'unknown';
     this.responseSkuCodes = [];
     this.shopForObjectInfo = {};
   }
 
   // Stock and downlines.
+
+  get isInventoryResponseReceived(): boolean {
+    return this.inventoryState === 'received';
+  }
+
+  set isInventoryResponseReceived(received: boolean) {
+    this.inventoryState = received ? 'received' : 'unknown';
+  }
+
+  get isInventoryCheckFailed(): boolean {
+    return this.inventoryState === 'failed';
+  }
 
   get skuCodes(): string[] {
     return this.getSkuCodesAndTotalQuantity.map((entry) => entry.skuCode);

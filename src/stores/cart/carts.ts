@@ -33,8 +33,7 @@ export async function moveCartLocalToServer(cart: Cart): Promise<void> {
 }
 
 function markCartsChanged(cart: Cart): void {
-  cart.isInventoryResponseReceived = false;
-  cart.isInventoryCheckFailed = false;
+  cart.inventoryState = 'unknown';
   syncVoucherFlags(cart);
 }
 

@@ -1,4 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { downlineOf, signedInCart, SITA } from '../../../test/cartKit';
+import { useFakeClock } from '../../../test/clock';
 import { createFakeBackEnd } from '../../../test/fakeBackEnd';
 import { itRefusesUnusableReplies } from '../../../test/unusableReplies';
 import { ServerCartShape } from '../../models/cartRecords';
@@ -111,6 +114,22 @@ describe('checkInventory', () => {
     // The next change of the carts starts afresh.
     await twoCarts();
     expect(cart.noInventoryProducts).toEqual([]);
+  });
+
+  it('starts afresh after a failed check once the delivery address changed', async () => {
+    await twoCarts();
+    await expect(cart.checkInventory(['A', 'B'], false, 'x y')).resolves.toBe(false);
+    expect(cart.noInventoryProducts).toEqual(['A', 'B']);
+    useFakeClock();
+    kit.store.dashboard.onAddressChange();
+    expect([cart.isInventoryCheckFailed, cart.isInventoryResponseReceived]).toEqual([false, false]);
+    expect(cart.noInventoryProducts).toEqual([]);
+    // The address change's later widget loads, so none is left running.
+    await jest.advanceTimersByTimeAsync(500);
+    jest.useRealTimers();
+    await waitFor(async () =>
+      expect(await kit.sent()).toContainEqual(expect.stringContaining('isSponsored')),
+    );
   });
 
   itRefusesUnusableReplies({

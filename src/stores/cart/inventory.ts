@@ -24,8 +24,7 @@ export async function checkInventory(
   );
   runInAction(() => {
     if (showLoader) cart.isLoading = true;
-    cart.isInventoryResponseReceived = false;
-    cart.isInventoryCheckFailed = false;
+    cart.inventoryState = 'unknown';
   });
   if (codes.length === 0) {
     runInAction(() => {
@@ -43,11 +42,11 @@ export async function checkInventory(
     if (showLoader) cart.isLoading = false;
     if (decoded.ok) {
       cart.responseSkuCodes = decoded.value;
-      cart.isInventoryResponseReceived = true;
+      cart.inventoryState = 'received';
     } else {
       // Stock not known is stock not available: no row of an earlier check stands in.
       cart.responseSkuCodes = [];
-      cart.isInventoryCheckFailed = true;
+      cart.inventoryState = 'failed';
     }
   });
   return decoded.ok;

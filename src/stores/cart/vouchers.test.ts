@@ -189,6 +189,26 @@ describe('bonus vouchers', () => {
     expect(cart.isCncVoucherApplied).toBe('0');
   });
 
+  it('one rule sets the flags, whichever voucher comes last and whatever cart changes', async () => {
+    const own = await ownCart(1000);
+    await cart.applyCoupon('bonus', 'CSY3001', own, 0);
+    await expect(cart.applyCoupon('bonus', 'BV2001', own, 0)).resolves.toBe(true);
+    // The CNC voucher is still on the cart: the purchase carries no points.
+    expect([cart.isCncVoucherApplied, cart.isBonusVoucherPvBvZero, cart.totalPoints]).toEqual([
+      '1',
+      '1',
+      0,
+    ]);
+    const other = ServerCartShape.read({
+      cartId: 3,
+      distributorId: 40000102,
+      addedStatus: 1,
+      totalPointValue: 9,
+    });
+    if (other) await cart.updateCart([other]);
+    expect([cart.isCncVoucherApplied, cart.totalPoints]).toEqual(['1', 0]);
+  });
+
   it.each([
     ['the second of three', 3, 1, ['BV1', 'BV3']],
     ['the only one, whatever the position', 1, 4, []],

@@ -18,7 +18,8 @@ const PROMOTION_TOAST_DELAY = 200;
 
 /**
  * The CNC and PV/BV flags follow the bonus vouchers applied now, over all carts: once those
- * vouchers go, so do the flags.
+ * vouchers go, so do the flags. Every change of the vouchers or the carts sets them by this
+ * one rule, so a later voucher or an unrelated merge never turns them over.
  */
 export function syncVoucherFlags(cart: Cart): void {
   const applied = cart.cartInfo.flatMap((entry) => entry.bonusVoucherInfo);
@@ -82,8 +83,7 @@ export async function applyCoupon(
   runInAction(() => {
     target.appliedBonusVoucher = [...target.appliedBonusVoucher, voucherNumber];
     target.bonusVoucherInfo = [...target.bonusVoucherInfo, bonus];
-    cart.isBonusVoucherPvBvZero = bonus.isPvbvZero;
-    cart.isCncVoucherApplied = bonus.isCncVoucher;
+    syncVoucherFlags(cart);
     if (bonus.isPvbvZero === '1' || isCnc) {
       target.qtyPromotions = [];
       target.selectedPromotions = [];
