@@ -74,7 +74,7 @@ describe('the demo payment', () => {
     ).toBe(403);
     expect(await post(DETAILS, report(groupOrderId, orderId))).toMatchObject({
       status: 200,
-      body: { logNumber: groupOrderId, orderNumber: orderId, amountPaid: due.toFixed(2) },
+      body: { orderNumber: orderId, amountPaid: due.toFixed(2) },
     });
     // Paid: nothing is due online any more.
     expect(

@@ -221,11 +221,8 @@ function savePayment(request: DemoRequest, state: DemoState, account: DemoAccoun
     if (!named.includes(order.orderId)) continue;
     for (const entry of order.payment) if (entry.method === 'ONLINE') entry.status = PAID;
   }
-  return ok({
-    logNumber: log.groupOrderId,
-    orderNumber: named.join(','),
-    amountPaid: transaction.amount,
-  });
+  // The service's word on a saved report names the orders and the amount, not the log.
+  return ok({ orderNumber: named.join(','), amountPaid: transaction.amount });
 }
 
 export const checkoutRoutes: Route[] = [

@@ -1,3 +1,5 @@
+import { isRecord } from '../services/errors';
+import { filled, shownOnly, unlessRefusal } from './replyRecords';
 import {
   asSent,
   lenient,
@@ -9,16 +11,16 @@ import {
   present,
   record,
   rowsOf,
-  someRowsOf,
   text,
   textual,
   type Shape,
   type ShapeOf,
 } from './shape';
 
-// The order service's replies to the order log and the order checkout. Only the checkout's
-// group id and its list of orders must be there; everything inside an order falls back to
-// empty, so the figures treat missing parts as nothing.
+// The order service's replies to the order log and the order checkout, read by the rules in
+// ./replyRecords. The checkout places the orders: any reply that is no refusal says they are
+// placed, and everything in it falls back to empty, so the figures treat missing parts as
+// nothing. The order log must give its group id, which is what the checkout is asked with.
 
 const blank = lenient(textual, '');
 const amount = lenient(numeric, 0);
@@ -61,9 +63,11 @@ const ShippingShape = lenient(
 );
 
 const OrderCheckoutShape = record({
-  groupOrderId: textual,
+  // Read by the payment report when its caller names no log.
+  groupOrderId: shownOnly(textual),
   shipping: ShippingShape,
-  orders: someRowsOf(OrderShape),
+  // An order with nothing in it, or no record, is dropped.
+  orders: lenient(optional(rowsOf(filled(OrderShape)), []), []),
   // Kept as sent: only the value true means a courier charge applies.
   isCourierChargeApplicable: lenient(optional(present), undefined),
   courierCharges: amount,
@@ -73,8 +77,9 @@ const OrderCheckoutShape = record({
 /** What the order checkout answered: the orders of the carts, one per cart. */
 export type OrderCheckoutReply = ShapeOf<typeof OrderCheckoutShape>;
 
+/** The checkout's reply; a body that is no record (or none) placed the orders all the same. */
 export const toOrderCheckoutReply = (body: unknown): OrderCheckoutReply | undefined =>
-  OrderCheckoutShape.read(body);
+  unlessRefusal(OrderCheckoutShape).read(isRecord(body) ? body : {});
 
 /** The delivery address id of an order log: a number or text as sent. */
 export type AddressId = string | number;
@@ -92,11 +97,26 @@ const OrderLogShape = record({
 export type OrderLogReply = ShapeOf<typeof OrderLogShape>;
 
 export const toOrderLogReply = (body: unknown): OrderLogReply | undefined =>
-  OrderLogShape.read(body);
+  unlessRefusal(OrderLogShape).read(body);
+
+// Nothing of it is required; the address's own fields, when sent, must be what they are,
+// since a screen shows them.
+const CheckoutAddressShape = filled(
+  asSent(
+    record({
+      id: optional(addressId),
+      addressId: optional(addressId),
+      address1: optional(text),
+      cityName: optional(text),
+      stateName: optional(text),
+      countryName: optional(text),
+    }),
+  ),
+);
 
 /** The checkout address, passed on as the service sent it. */
 export const toCheckoutAddress = (body: unknown): Record<string, unknown> | undefined =>
-  asSent(record({ id: textual })).read(body) ?? asSent(record({ addressId: textual })).read(body);
+  CheckoutAddressShape.read(body);
 
 /** A request body as a caller builds it. */
 export type RequestRecord = Record<string, unknown>;

@@ -6,7 +6,7 @@ import { SITA } from '../../test/cartKit';
 import { goOffline } from '../../test/catalogueKit';
 import { createFakeBackEnd, http, HttpResponse } from '../../test/fakeBackEnd';
 import { freshStore } from '../../test/renderScreen';
-import { itRefusesUnusableReplies } from '../../test/unusableReplies';
+import { ANY_JSON, itRefusesUnusableReplies } from '../../test/unusableReplies';
 import type { Store } from '../app/Store';
 import { config } from '../config';
 import { strings } from '../localization/strings';
@@ -287,11 +287,44 @@ describe('createOrder', () => {
     expect(checkout.isLoading).toBe(false);
   });
 
+  it.each([
+    [
+      'a group id as a number and orders beside an odd one',
+      { groupOrderId: 77, orders: [order('A', 5, [{ method: 'ONLINE' }]), 'B', {}] },
+      ['77', ['A']],
+    ],
+    ['a record without a group id or orders', { courierCharges: 0 }, [undefined, []]],
+    ['a list of orders without a value', { groupOrderId: 'GO2', orders: null }, ['GO2', []]],
+    ['no record at all', [], [undefined, []]],
+  ])('counts the orders placed on %s', async (_name, body, [groupId, orderIds]) => {
+    fake.server.use(
+      http.post(`${config.BASE_URL}/${CHECKOUT_PATH}`, () => HttpResponse.json(body)),
+    );
+    await expect(checkout.createOrder({})).resolves.toBe('');
+    expect(checkout.ordersDetail?.groupOrderId).toBe(groupId);
+    expect(checkout.ordersList.map((entry) => entry.title)).toEqual(orderIds);
+    expect(await AsyncStorage.getItem('BENVORA:showImportantUpdateWarning')).toBe('false');
+  });
+
+  it('takes a refusal sent with a 200 as not placed', async () => {
+    holdReply({ orders: [order('A', 500, [{ method: 'CASH' }])] });
+    const placed = checkout.ordersDetail;
+    fake.server.use(
+      http.post(`${config.BASE_URL}/${CHECKOUT_PATH}`, () =>
+        HttpResponse.json({ message: 'Stock ran out' }),
+      ),
+    );
+    await expect(checkout.createOrder({})).resolves.toBe('Stock ran out');
+    expect(checkout.ordersDetail).toBe(placed);
+  });
+
   itRefusesUnusableReplies({
     fake,
     method: 'post',
     path: CHECKOUT_PATH,
     valid: { groupOrderId: 'GO1', orders: [order('A', 5, [{ method: 'CASH' }])] },
+    // Any JSON reply that is no refusal says the orders were placed (above).
+    accepts: ANY_JSON,
     arrange: () => holdReply({ orders: [order('A', 500, [{ method: 'CASH' }])] }),
     act: () => checkout.createOrder({}),
     failed: (message) => message !== '',
@@ -305,6 +338,16 @@ describe('getCheckoutAddress', () => {
     expect(address).toMatchObject({ id: 5101, cityName: 'Kathmandu' });
     const [sent] = (await fake.sent()).slice(-1);
     expect(sent?.path).toBe(`profile/api/v1/distributors/${SITA}/checkoutaddress`);
+  });
+
+  it('passes on an address that names no id', async () => {
+    const sent = { address1: 'House 14', cityName: 'Kathmandu', pincode: { pincode: '44600' } };
+    fake.server.use(
+      http.get(`${config.BASE_URL}/profile/api/v1/distributors/${SITA}/checkoutaddress`, () =>
+        HttpResponse.json(sent),
+      ),
+    );
+    await expect(checkout.getCheckoutAddress()).resolves.toEqual(sent);
   });
 
   itRefusesUnusableReplies({

@@ -3,7 +3,7 @@ import { addUnits, cartStateOf, newCart } from '../../demo/cartState';
 import { SITA } from '../../test/cartKit';
 import { createFakeBackEnd, http, HttpResponse } from '../../test/fakeBackEnd';
 import { freshStore } from '../../test/renderScreen';
-import { itRefusesUnusableReplies } from '../../test/unusableReplies';
+import { ANY_JSON, itRefusesUnusableReplies } from '../../test/unusableReplies';
 import type { Store } from '../app/Store';
 import { config } from '../config';
 import type { ChecksumParams, GatewayResult, Payments } from './Payments';
@@ -199,11 +199,32 @@ describe('savePaymentDetails', () => {
     expect(payments.paymentSaveError).toBe('');
   });
 
+  it.each([
+    ['a record without the log', () => HttpResponse.json({ amountPaid: '5.00' })],
+    ['an empty record', () => HttpResponse.json({})],
+    ['a list', () => HttpResponse.json([])],
+    ['null', () => HttpResponse.json(null)],
+    ['no body', () => new HttpResponse(null, { status: 200 })],
+  ])('counts %s as saved: only a refusal is not', async (_name, respond) => {
+    fake.server.use(http.post(`${config.BASE_URL}/${DETAILS_PATH}`, respond));
+    await expect(payments.savePaymentDetails(gatewayResult('GO1', '5.00'))).resolves.toBe(true);
+    expect(payments.paymentSaveError).toBe('');
+    fake.server.use(
+      http.post(`${config.BASE_URL}/${DETAILS_PATH}`, () =>
+        HttpResponse.json({ message: 'Payment not linked' }),
+      ),
+    );
+    await expect(payments.savePaymentDetails(gatewayResult('GO1', '5.00'))).resolves.toBe(false);
+    expect(payments.paymentSaveError).toBe('Payment not linked');
+  });
+
   itRefusesUnusableReplies({
     fake,
     method: 'post',
     path: DETAILS_PATH,
     valid: { logNumber: 'GO1' },
+    // Any JSON reply that is no refusal says the payment was saved (above).
+    accepts: ANY_JSON,
     act: () => payments.savePaymentDetails(gatewayResult('GO1', '1.00')),
     failed: (saved) => !saved && payments.paymentSaveError !== '',
     kept: () => store.checkout.ordersDetail,

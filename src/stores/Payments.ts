@@ -2,7 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { Store } from '../app/Store';
 import type { RequestRecord } from '../models/OrderCheckout';
-import { asSent, boolean, filledText, record, textual } from '../models/shape';
+import { isRefusal } from '../models/replyRecords';
+import { boolean, filledText, record } from '../models/shape';
 import { decodeReply } from '../services/callResult';
 import { ServiceEnum } from '../services/endpoints';
 import { NetworkOps } from '../services/NetworkOps';
@@ -41,8 +42,9 @@ const readChecksum = (body: unknown): string | undefined =>
 const readValidity = (body: unknown): boolean | undefined =>
   record({ isValidCheckSum: boolean }).read(body)?.isValidCheckSum;
 
-// The service answers a saved report with the log it was linked to.
-const readSaved = (body: unknown) => asSent(record({ logNumber: textual })).read(body);
+// The back end has linked the payment on any reply that is no refusal: asking more of it would
+// read a saved payment as not saved, and the distributor would pay again.
+const readSaved = (body: unknown): unknown => (isRefusal(body) ? undefined : (body ?? null));
 
 /**
  * Online payment of placed orders. The device never computes or checks a gateway checksum:
