@@ -1,6 +1,7 @@
 import type { JsonRecord } from '../services/errors';
+import { filled } from './replyRecords';
 import {
-  asSent,
+  anyRecord,
   lenient,
   map,
   optional,
@@ -9,23 +10,45 @@ import {
   someRowsOf,
   text,
   textual,
-  type ShapeOf,
 } from './shape';
 
-/** One line of an order, as far as the home's order card shows it. */
-const OrderLineShape = record({ imageUrl: optional(text) });
+// The order list and the latest order, read by the rules in ./replyRecords: an order is a
+// record with something in it, kept whole; a list of nothing but empty or odd rows is no answer.
 
-/** The distributor's latest order, as the track-order service sends it. */
-const RecentOrderShape = record({
-  customerOrderNo: optional(textual, ''),
-  /** A date as the back end writes it. */
-  createdDate: optional(textual, ''),
-  /** "Courier" for a home delivery; the store modes have other names. */
-  orderModeName: optional(text, ''),
-  productdetails: lenient(rowsOf(OrderLineShape), []),
+/** One line of the latest order, kept whole; its picture is a text or none. */
+export type OrderLine = JsonRecord & { imageUrl?: string };
+
+const OrderLineShape = map(filled(anyRecord), (sent): OrderLine => {
+  const { imageUrl, ...rest } = sent;
+  return typeof imageUrl === 'string' ? { ...rest, imageUrl } : rest;
 });
 
-export type RecentOrder = ShapeOf<typeof RecentOrderShape>;
+const RecentOrderFields = record({
+  customerOrderNo: lenient(optional(textual, ''), ''),
+  /** A date as the back end writes it. */
+  createdDate: lenient(optional(textual, ''), ''),
+  /** "Courier" for a home delivery; the store modes have other names. */
+  orderModeName: lenient(optional(text, ''), ''),
+  productdetails: lenient(optional(rowsOf(OrderLineShape), []), []),
+});
+
+/** The distributor's latest order: the fields the order card shows, and the rest as sent. */
+export type RecentOrder = JsonRecord & {
+  customerOrderNo: string;
+  createdDate: string;
+  orderModeName: string;
+  productdetails: OrderLine[];
+};
+
+// The rating card shows the order's number, date and lines: an order with none of them has
+// nothing to show.
+const RecentOrderShape = map(filled(anyRecord), (sent): RecentOrder | undefined => {
+  const fields = RecentOrderFields.read(sent);
+  if (!fields) return undefined;
+  const shown =
+    fields.customerOrderNo !== '' || fields.createdDate !== '' || fields.productdetails.length > 0;
+  return shown ? { ...sent, ...fields } : undefined;
+});
 
 /** The recent orders of a reply; undefined when it is no list of orders. */
 export const readRecentOrders = (body: unknown): RecentOrder[] | undefined =>
@@ -34,9 +57,13 @@ export const readRecentOrders = (body: unknown): RecentOrder[] | undefined =>
 /** One row of the order list: its status and date, and the row whole as it came. */
 export type TrackOrderRow = { statusName: string; date: string; sent: JsonRecord };
 
-const OrderStatusShape = record({ statusName: optional(text, ''), date: optional(textual, '') });
+// The status and date are shown: a row that sends either as something else is dropped.
+const OrderStatusShape = record({
+  statusName: optional(text, ''),
+  date: optional(textual, ''),
+});
 
-const TrackOrderRowShape = map(asSent(OrderStatusShape), (row): TrackOrderRow | undefined => {
+const TrackOrderRowShape = map(filled(anyRecord), (row): TrackOrderRow | undefined => {
   const status = OrderStatusShape.read(row);
   return status && { ...status, sent: row };
 });

@@ -5,6 +5,7 @@ import { itRefusesUnusableReplies } from '../../test/unusableReplies';
 import { rootStore, type Store } from '../app/Store';
 import { config } from '../config';
 import type { TrackOrderRow } from '../models/orders';
+import { unusableReplyText } from '../services/callResult';
 
 const fake = createFakeBackEnd();
 fake.listen();
@@ -62,12 +63,43 @@ describe('fetchOrdersList', () => {
       () => HttpResponse.json({ message: 'No order found' }),
       'No order found',
     ],
-  ])('reports %s and leaves the list empty', async (_case, respond, message) => {
-    store.cart.ordersList = [row('Delivered', '2024-01-01')];
-    fake.server.use(http.get(`${config.BASE_URL}/${ORDERS}`, respond));
-    await expect(store.cart.fetchOrdersList()).resolves.toEqual({ success: false, message });
-    expect(store.cart.ordersList).toEqual([]);
-    expect(store.cart.isLoading).toBe(false);
+    [
+      'rows of nothing',
+      () => HttpResponse.json([{}, { statusName: null, date: '' }]),
+      unusableReplyText(),
+    ],
+  ])(
+    'reports %s, keeping the list for the same dates and showing none for others',
+    async (_case, respond, message) => {
+      await store.cart.fetchOrdersList();
+      const held = store.cart.ordersList;
+      expect(held).toHaveLength(3);
+      fake.server.use(http.get(`${config.BASE_URL}/${ORDERS}`, respond));
+      const reload = store.cart.fetchOrdersList('From Date', '');
+      // The same list stays shown while it reloads.
+      expect(store.cart.ordersList).toBe(held);
+      await expect(reload).resolves.toEqual({ success: false, message });
+      expect(store.cart.ordersList).toBe(held);
+      await expect(store.cart.fetchOrdersList('2024-04-01', '2024-04-30')).resolves.toEqual({
+        success: false,
+        message,
+      });
+      expect(store.cart.ordersList).toEqual([]);
+      expect(store.cart.isLoading).toBe(false);
+    },
+  );
+
+  it('drops the rows with nothing to show and keeps the others whole', async () => {
+    const kept = { statusName: 'Confirmed', date: '2024-06-01', customerOrderNo: 'NP9' };
+    fake.server.use(
+      http.get(`${config.BASE_URL}/${ORDERS}`, () =>
+        HttpResponse.json([{}, kept, 'x', { statusName: { text: 'Confirmed' } }]),
+      ),
+    );
+    await expect(store.cart.fetchOrdersList()).resolves.toEqual({ success: true });
+    expect(store.cart.ordersList).toEqual([
+      { statusName: 'Confirmed', date: '2024-06-01', sent: kept },
+    ]);
   });
 
   it('offline, sends nothing and reports the no-internet text', async () => {
@@ -116,7 +148,16 @@ describe('fetchRecentOrders', () => {
         customerOrderNo: 'NP240518001',
         createdDate: '2024-05-18T10:24:00',
         orderModeName: 'Courier',
-        productdetails: [{}, {}, {}, {}],
+        productdetails: [
+          { skuCode: 'NP-1001', productName: 'Herbal Tea 100 g' },
+          { skuCode: 'NP-1002', productName: 'Aloe Gel 150 ml' },
+          { skuCode: 'NP-1003', productName: 'Protein Shake 500 g' },
+          { skuCode: 'NP-1004', productName: 'Face Wash 100 ml' },
+        ],
+        // The service's other fields go on with the record.
+        statusName: 'Delivered',
+        date: '2024-05-18',
+        orderAmount: 4250,
       },
     ]);
   });
@@ -128,6 +169,51 @@ describe('fetchRecentOrders', () => {
       message: 'Permission denied',
     });
     expect(store.cart.recentOrders).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a failing status',
+      () => HttpResponse.json({ title: 'Try later' }, { status: 503 }),
+      'Try later',
+    ],
+    ['orders of nothing', () => HttpResponse.json([{}]), unusableReplyText()],
+  ])('keeps the latest order when its reload meets %s', async (_case, respond, message) => {
+    await store.cart.fetchRecentOrders();
+    const held = store.cart.recentOrders;
+    expect(held).toHaveLength(1);
+    fake.server.use(http.get(`${config.BASE_URL}/${ORDERS}/recent-one`, respond));
+    const reload = store.cart.fetchRecentOrders();
+    expect(store.cart.recentOrders).toBe(held);
+    await expect(reload).resolves.toEqual({ success: false, message });
+    expect(store.cart.recentOrders).toBe(held);
+  });
+
+  it('keeps an order that shows a number, a date or lines, whole, and drops one with none', async () => {
+    const sent = [
+      { orderModeName: 'Courier', rating: 4 },
+      { customerOrderNo: 9, productdetails: null, rating: 5 },
+      { createdDate: '2024-06-01', productdetails: [{ imageUrl: 7, skuCode: 'A' }, {}, 'x'] },
+    ];
+    fake.server.use(
+      http.get(`${config.BASE_URL}/${ORDERS}/recent-one`, () => HttpResponse.json(sent)),
+    );
+    await expect(store.cart.fetchRecentOrders()).resolves.toEqual({ success: true });
+    expect(store.cart.recentOrders).toEqual([
+      {
+        customerOrderNo: '9',
+        createdDate: '',
+        orderModeName: '',
+        productdetails: [],
+        rating: 5,
+      },
+      {
+        customerOrderNo: '',
+        createdDate: '2024-06-01',
+        orderModeName: '',
+        productdetails: [{ skuCode: 'A' }],
+      },
+    ]);
   });
 
   itRefusesUnusableReplies({

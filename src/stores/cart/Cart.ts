@@ -54,7 +54,11 @@ export class Cart {
   isBonusVoucherPvBvZero = '0';
   isCncVoucherApplied = '0';
   ordersList: TrackOrderRow[] = [];
+  /** The request whose reply `ordersList` is. */
+  ordersListedFor: string | undefined = undefined;
   recentOrders: RecentOrder[] = [];
+  /** The request whose reply `recentOrders` is. */
+  recentOrdersFor: string | undefined = undefined;
   productItemsList: OrderProductRow[] = [];
   orderItemsList: unknown[] = [];
   courierDetails: Record<string, unknown>[] = [];
@@ -185,7 +189,9 @@ export class Cart {
     this.searchedResult = {};
     this.validatedDownline = {};
     this.ordersList = [];
+    this.ordersListedFor = undefined;
     this.recentOrders = [];
+    this.recentOrdersFor = undefined;
     this.alreadyExistsDistributor = {};
     this.orderItemsList = [];
     this.productItemsList = [];
@@ -278,7 +284,7 @@ export class Cart {
     return ordersWithStatus(this.ordersList, ['Cancelled']);
   }
 
-  get repeatOrderProducts(): { quantity: number; skuCode: string; isPromo: string }[] {
+  get repeatOrderProducts(): Pick<OrderProductRow, 'quantity' | 'skuCode' | 'isPromo'>[] {
     return this.productItemsList
       .filter((row) => row.isPromo === 'NO')
       .map(({ quantity, skuCode, isPromo }) => ({ quantity, skuCode, isPromo }));

@@ -2,8 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 
 import { downlineOf, signedInCart, SITA } from '../../../test/cartKit';
 import { useFakeClock } from '../../../test/clock';
-import { createFakeBackEnd } from '../../../test/fakeBackEnd';
+import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
 import { itRefusesUnusableReplies } from '../../../test/unusableReplies';
+import { config } from '../../config';
 import { ServerCartShape } from '../../models/cartRecords';
 import { showSimpleAlert } from '../../services/alert';
 import { showToast } from '../../components/Toast';
@@ -188,6 +189,19 @@ describe('downline checks', () => {
     expect(await kit.sent()).toContain(
       `GET profile/api/v1/distributors/${member.distributorId}/downline`,
     );
+  });
+
+  it('keeps a found downline whole without asking for its names', async () => {
+    const member = downlineOf(fake);
+    const sent = { downlineId: member.distributorId, distributorName: member.name };
+    fake.server.use(
+      http.get(`${config.BASE_URL}/profile/api/v1/distributors/downline-infos`, () =>
+        HttpResponse.json(sent),
+      ),
+    );
+    await cart.searchDownline(member.distributorId);
+    expect(cart.searchedResult).toEqual(sent);
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('sends nothing for a blank text', async () => {

@@ -4,6 +4,7 @@ import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd
 import { ANY_JSON, itRefusesUnusableReplies } from '../../../test/unusableReplies';
 import { config } from '../../config';
 import type { TrackOrderRow } from '../../models/orders';
+import { unusableReplyText } from '../../services/callResult';
 import type { Cart } from './Cart';
 
 const fake = createFakeBackEnd();
@@ -77,6 +78,30 @@ describe('one order', () => {
     expect(cart.productItemsList.map((entry) => entry.skuCode)).toEqual(skus);
   });
 
+  it('keeps the readable lines of an order and drops those it cannot offer again', async () => {
+    fake.server.use(
+      http.get(`${config.BASE_URL}/order/api/v1/order/product-detail/v3/${SITA}`, () =>
+        HttpResponse.json([
+          { isPromo: 'NO', skuCode: 'A', quantity: 2, productName: 5 },
+          { isPromo: 'NO', skuCode: 'B', quantity: 'many' },
+          {},
+        ]),
+      ),
+    );
+    await expect(cart.getOrderDetails('NP1', 'INV1')).resolves.toBe(true);
+    expect(cart.repeatOrderProductsWithRespectToCartModel).toEqual([
+      {
+        quantity: 2,
+        skuCode: 'A',
+        imageUrl: '',
+        isPromo: 'NO',
+        productName: '',
+        discountPrice: 0,
+        unitCost: 0,
+      },
+    ]);
+  });
+
   it('repeats it into a downline’s cart, and the last purchase into one’s own', async () => {
     await cart.getOrderDetails('NP240518001', 'INV240518001');
     const member = downlineOf(fake);
@@ -116,6 +141,39 @@ describe('one order', () => {
         { logNumber: 'A7', A7: 'c' },
       ],
     });
+  });
+
+  it.each([
+    ['the back end’s refusal', { message: 'No logs for these dates' }, 'No logs for these dates'],
+    ['keys holding nothing', { 7001: null, 7002: '' }, unusableReplyText()],
+  ])('takes %s as no order log', async (_name, body, message) => {
+    fake.server.use(
+      http.get(`${config.BASE_URL}/order/api/v1/log-order-details/:id`, () =>
+        HttpResponse.json(body),
+      ),
+    );
+    await expect(cart.fetchOrderLogList('2026-01-01', '2026-12-31')).resolves.toEqual({
+      success: false,
+      message,
+    });
+  });
+
+  it('gives the payment log as sent, and takes a refusal or an empty record as none', async () => {
+    await expect(cart.getLogPayment('7001')).resolves.toEqual({
+      success: true,
+      data: { logNo: '7001', paymentMode: 'CASH', amount: expect.any(Number) as unknown },
+    });
+    for (const [body, message] of [
+      [{ message: 'Payment log not found' }, 'Payment log not found'],
+      [{}, unusableReplyText()],
+    ] as const) {
+      fake.server.use(
+        http.get(`${config.BASE_URL}/order/api/v2/distributor/payment/v3`, () =>
+          HttpResponse.json(body),
+        ),
+      );
+      await expect(cart.getLogPayment('7001')).resolves.toEqual({ success: false, message });
+    }
   });
 
   it('cancels a confirmed order with the service’s word', async () => {
@@ -169,7 +227,7 @@ describe.each([
     'get',
     'order/api/v2/distributor/payment/v3',
     undefined,
-    ['record'],
+    [],
     () => cart.getLogPayment('7001'),
   ],
   [
@@ -256,6 +314,20 @@ describe('courier and policy', () => {
     );
     expect(tracked.map((request) => request.query.get('awbNo'))).toEqual(['AWB240518001', 'A&B=1']);
     expect(tracked[0]?.headers.authorization).toBeUndefined();
+  });
+
+  it('keeps courier rows without a waybill and tracking records without a status', async () => {
+    const rows = [{ orderNumber: 'NP1', courierName: 'Demo Courier' }, {}, { awbNo: ['A'] }];
+    fake.server.use(
+      http.get(`${config.BASE_URL}/order/api/nepal/courier-details`, () => HttpResponse.json(rows)),
+      http.get(`${config.COURIER_TRACKING_URL}/api/tracking/TrackMyOrder`, () =>
+        HttpResponse.json({ awbNo: 'AWB1', deliveredOn: '2024-05-20' }),
+      ),
+    );
+    await expect(cart.getCourierDetails('', '')).resolves.toEqual({ success: true });
+    expect(cart.courierDetails).toEqual([rows[0]]);
+    await expect(cart.fetchCourierStatus('AWB1')).resolves.toEqual({ success: true });
+    expect(cart.courierTrackingDetails).toEqual({ awbNo: 'AWB1', deliveredOn: '2024-05-20' });
   });
 
   it('counts a tracking record of one key as no status', async () => {

@@ -4,10 +4,16 @@ import { config } from '../../config';
 import { cartTexts } from './cartTexts';
 import { toServerCarts } from '../../models/cartRecords';
 import type { DownlineDistributor } from '../../models/CreateCart';
-import { toCourierRows, toOrderLogEntries, toOrderProductRows } from '../../models/orderRecords';
+import {
+  toCourierRows,
+  toOrderLogEntries,
+  toOrderProductRows,
+  toPaymentLog,
+  toTrackingRecord,
+} from '../../models/orderRecords';
 import { readRecentOrders, readTrackOrderRows } from '../../models/orders';
 import { toProductRows, type ProductModel } from '../../models/ProductModel';
-import { anyRecord, asSent, filledText, record } from '../../models/shape';
+import { filledText, record } from '../../models/shape';
 import type { ServiceResult } from '../../models/ServiceResult';
 import { anyReply, decodeReply } from '../../services/callResult';
 import { CartServiceEnum, DistributorServiceEnum, ServiceEnum } from '../../services/endpoints';
@@ -30,43 +36,55 @@ const busy = (cart: Cart, value: boolean) =>
 const trackPath = (cart: Cart) => `${ServiceEnum.TrackOrder}/${enc(ownIdOf(cart))}`;
 
 /**
- * The distributor's orders, within the dates when a from date is given. The list is empty
- * from the start of the load; a failure leaves it empty and says why.
+ * The distributor's orders, within the dates when a from date is given. The rows held stay
+ * while the same list is asked for again, also when that load fails; another list (other
+ * dates, another distributor) starts from none.
  */
 export async function fetchOrdersList(
   cart: Cart,
   fromDate?: string,
   toDate?: string,
 ): Promise<ServiceResult> {
-  runInAction(() => {
-    cart.isLoading = true;
-    cart.ordersList = [];
-  });
   let path = trackPath(cart);
   if (fromDate && fromDate !== DATE_PLACEHOLDER) {
     path += `?fromOrderDate=${enc(fromDate)}&toOrderDate=${enc(toDate ?? '')}`;
   }
+  runInAction(() => {
+    cart.isLoading = true;
+    if (cart.ordersListedFor !== path) cart.ordersList = [];
+  });
   const decoded = decodeReply(await NetworkOps.get(path), readTrackOrderRows);
   runInAction(() => {
     cart.isLoading = false;
-    if (decoded.ok) cart.ordersList = decoded.value;
+    if (decoded.ok) {
+      cart.ordersList = decoded.value;
+      cart.ordersListedFor = path;
+    } else if (cart.ordersListedFor !== path) {
+      cart.ordersList = [];
+    }
   });
   return decoded.ok ? { success: true } : { success: false, message: decoded.message };
 }
 
-/** The distributor's latest order, for the home's order card; empty while it loads. */
+/**
+ * The distributor's latest order, for the home's order card. The order held stays while the
+ * same distributor's is reloaded, also when that load fails, so the card does not go.
+ */
 export async function fetchRecentOrders(cart: Cart): Promise<ServiceResult> {
+  const path = trackPath(cart) + DistributorServiceEnum.RecentOrders;
   runInAction(() => {
     cart.isLoading = true;
-    cart.recentOrders = [];
+    if (cart.recentOrdersFor !== path) cart.recentOrders = [];
   });
-  const decoded = decodeReply(
-    await NetworkOps.get(trackPath(cart) + DistributorServiceEnum.RecentOrders),
-    readRecentOrders,
-  );
+  const decoded = decodeReply(await NetworkOps.get(path), readRecentOrders);
   runInAction(() => {
     cart.isLoading = false;
-    if (decoded.ok) cart.recentOrders = decoded.value;
+    if (decoded.ok) {
+      cart.recentOrders = decoded.value;
+      cart.recentOrdersFor = path;
+    } else if (cart.recentOrdersFor !== path) {
+      cart.recentOrders = [];
+    }
   });
   return decoded.ok ? { success: true } : { success: false, message: decoded.message };
 }
@@ -121,7 +139,7 @@ export async function getLogPayment(
 ): Promise<DataResult<Record<string, unknown>>> {
   const decoded = decodeReply(
     await NetworkOps.get(`${ServiceEnum.getLogPayment}${enc(logNumber)}`),
-    (body) => anyRecord.read(body),
+    toPaymentLog,
   );
   return decoded.ok
     ? { success: true, data: decoded.value }
@@ -236,17 +254,13 @@ export async function fetchCourierStatus(cart: Cart, awbNo: string): Promise<{ s
   } catch {
     parsed = undefined;
   }
-  // A record of one key is the service saying it knows no such shipment.
-  const tracking = TrackingShape.read(parsed);
-  const usable = tracking !== undefined && Object.keys(tracking).length > 1;
+  const tracking = toTrackingRecord(parsed);
   runInAction(() => {
     cart.isLoading = false;
-    if (usable) cart.courierTrackingDetails = tracking;
+    if (tracking) cart.courierTrackingDetails = tracking;
   });
-  return { success: usable };
+  return { success: tracking !== undefined };
 }
-
-const TrackingShape = asSent(record({ status: filledText }));
 
 const PolicyShape = record({ title: filledText, description: filledText });
 
