@@ -1,5 +1,6 @@
 import type { JsonRecord } from '../services/errors';
-import { anyRecord, asSent, map, record, rowsOf, someRowsOf, text } from './shape';
+import { filled } from './replyRecords';
+import { anyRecord, asSent, map, optional, record, rowsOf, someRowsOf, text } from './shape';
 
 /** A store of the outside store-list service, kept as it sends it. */
 export type KpdStoreRow = JsonRecord;
@@ -31,8 +32,9 @@ export function byWarehouseName(rows: readonly KpdStoreRow[]): KpdStoreRow[] {
   });
 }
 
-// A branch is known by its name.
-const Branches = someRowsOf(asSent(record({ branchName: text })));
+// A branch is kept as sent; none of its fields is required (rules in ./replyRecords). A row of
+// nothing, or whose name is no text, is dropped.
+const Branches = someRowsOf(filled(asSent(record({ branchName: optional(text) }))));
 
 /** The branches of a branch-details reply; undefined when it is no list of branches. */
 export const readBranchDetails = (json: unknown): BranchDetail[] | undefined => Branches.read(json);

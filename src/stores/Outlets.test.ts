@@ -99,6 +99,15 @@ describe('fetchBranchDetails', () => {
     expect(store.branches.isLoading).toBe(false);
   });
 
+  it('keeps the branches as sent, with or without a name, beside rows of nothing', async () => {
+    const rows = [{ branchId: 4, address: 'Lakeside, Pokhara' }, { branchName: 'Butwal' }];
+    fake.server.use(
+      http.get(`${config.BASE_URL}/${BRANCHES}`, () => HttpResponse.json([...rows, {}, 'x'])),
+    );
+    await expect(store.branches.fetchBranchDetails(1, 4, 7)).resolves.toEqual({ success: true });
+    expect(store.branches.branchDetails).toEqual(rows);
+  });
+
   it('takes an empty list as no branches', async () => {
     await store.branches.fetchBranchDetails(1, 3, 5);
     fake.server.use(http.get(`${config.BASE_URL}/${BRANCHES}`, () => HttpResponse.json([])));
