@@ -45,6 +45,29 @@ describe('row selection', () => {
     expect(engine[list]).toEqual(selected ? [candidate] : []);
   });
 
+  it.each([0, false, ''])(
+    'an audience of %p selects the bill-buster rows of that value',
+    (audience) => {
+      const bill = (applicability: unknown): PromotionRow => ({
+        ...row('1', applicability),
+        PCConditionON: 1,
+        PTBuyQtyFrom: 400,
+        PTQty: 1,
+      });
+      const engine = engineWith({
+        ordersPromotion: [bill(audience), bill(1), bill(null)],
+        promotionApplicability: audience,
+        cartPromotionDetails: [line(11, 1, 800)],
+      });
+      expect(engine.billBusterPromotions).toEqual([bill(audience)]);
+      expect(
+        engine
+          .applicableBillBusterPromotions()
+          .BillBusterPromotions?.map((grant) => grant.quantity),
+      ).toEqual([2]);
+    },
+  );
+
   it('selects nothing before the applicability is known', () => {
     const engine = engineWith({ ordersPromotion: [row('1', 1)] });
     expect(engine.billBusterPromotions).toEqual([]);
@@ -87,6 +110,16 @@ describe('completion', () => {
     ['no cart lines yet', { cartPromotionDetails: undefined }, []],
     ['an applicability of 0', { promotionApplicability: 0 }, []],
     ['an applicability of empty text', { promotionApplicability: '' }, []],
+    [
+      'five units of the BUY product, which does not take part, beside one that does',
+      {
+        cartPromotionDetails: [
+          { productId: 11, quantity: 5, total: 500, promotionParticipation: 0 },
+          line(12, 1, 100),
+        ],
+      },
+      [2],
+    ],
   ])('%s', (_name, over, quantities) => {
     const engine = engineWith({ ...complete, ...over });
     expect(engine.applicableQuantityPromotions.map((grant) => grant.quantity)).toEqual(quantities);

@@ -146,8 +146,10 @@ export class Promotion {
     return (this.cartPromotionDetails ?? []).filter(participates);
   }
 
+  // Rows of the engine's audience exactly, an audience of 0, false or "" included; before the
+  // audience is known, none.
   private rowsOf(category: string): PromotionRow[] {
-    if (isAbsentApplicability(this.promotionApplicability)) return [];
+    if (this.promotionApplicability === undefined) return [];
     return (this.ordersPromotion ?? []).filter(
       (row) =>
         row.PromotionCategory === category &&
@@ -182,7 +184,10 @@ export class Promotion {
 
   get applicableQuantityPromotions(): PromotionModel[] {
     if (!this.isPromotionCompleted || this.quantityPromotions.length === 0) return [];
-    return getQuantityPromotions(this.quantityPromotions, this.customerOrder, this.merchHierarchy);
+    return getQuantityPromotions(this.quantityPromotions, {
+      cartLines: this.cartPromotionDetails ?? [],
+      hierarchy: this.merchHierarchy,
+    });
   }
 
   applicableBillBusterPromotions(): { BillBusterPromotions?: PromotionModel[] } {

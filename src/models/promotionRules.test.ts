@@ -5,6 +5,7 @@ import {
   getQuantityPromotions,
   reformatedOrder,
   toPromotionModel,
+  type MerchHierarchyRow,
   type PromotionLine,
   type PromotionRow,
 } from './promotionRules';
@@ -161,8 +162,15 @@ const get = (
 });
 
 describe('quantity walk', () => {
-  const walk = (rows: PromotionRow[], lines: PromotionLine[]) =>
-    getQuantityPromotions(rows, lines, []).map((grant) => [grant.promotionItemID, grant.quantity]);
+  const walk = (
+    rows: PromotionRow[],
+    lines: PromotionLine[],
+    hierarchy: MerchHierarchyRow[] = [],
+  ) =>
+    getQuantityPromotions(rows, { cartLines: lines, hierarchy }).map((grant) => [
+      grant.promotionItemID,
+      grant.quantity,
+    ]);
 
   it.each([
     [
@@ -241,13 +249,34 @@ describe('quantity walk', () => {
       [[99, 2]],
     ],
     [
-      'hierarchy BUY rows count the participating units',
-      [buy(7, 0, 3, { PCConditionON: 0 }), get(7, 99, 1)],
-      [line(11, 2, 100)],
+      'a BUY row on one product counts its line whether it takes part or not',
+      [buy(7, 11, 2), get(7, 99, 1)],
+      [line(11, 5, 500, 0), line(12, 1, 100)],
+      [[99, 2]],
+    ],
+    [
+      'a row without the amount to exceed is skipped',
+      [buy(7, 11, 1, { MaxOrdeQty: undefined }), get(7, 99, 1)],
+      [line(11, 3, 100)],
       [],
     ],
   ])('%s', (_name, rows, lines, expected) => {
     expect(walk(rows, lines)).toEqual(expected);
+  });
+
+  describe('hierarchy BUY rows count the participating units', () => {
+    // Units: 2 + 2 participating in the hierarchy, 5 participating outside it, 4 inside it
+    // that do not take part.
+    const lines = [line(11, 2, 100), line(12, 2, 100), line(13, 5, 100), line(14, 4, 100, 0)];
+    const rows = [buy(7, 0, 3, { PCConditionON: 0 }), get(7, 99, 1)];
+
+    it.each([
+      ['the hierarchy of the promotion', [{ PromotionID: 7, ItemId: '11,12,14' }], [[99, 1]]],
+      ['a hierarchy of another promotion only', [{ PromotionID: 8, ItemId: '11,12,13,14' }], []],
+      ['no hierarchy', [], []],
+    ])('with %s', (_name, hierarchy, expected) => {
+      expect(walk(rows, lines, hierarchy)).toEqual(expected);
+    });
   });
 });
 

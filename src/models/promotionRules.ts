@@ -248,16 +248,17 @@ function grantPending(walk: Walk, amount: number): void {
 }
 
 /**
- * Buy X, get Y over the order lines. The rows of one promotion are expected to be
- * consecutive: rows split by another promotion's rows count as separate promotions.
+ * Buy X, get Y over the cart. The order amount counts the participating lines; a BUY row on
+ * one product looks at that product's line whether it takes part or not. The rows of one
+ * promotion are expected to be consecutive: rows split by another promotion's rows count as
+ * separate promotions.
  */
 export function getQuantityPromotions(
   rows: readonly PromotionRow[],
-  orderLines: readonly PromotionLine[],
-  hierarchy: readonly MerchHierarchyRow[] | undefined,
+  inputs: PromotionInputs,
 ): PromotionModel[] {
-  const amount = getOrderAmount(orderLines);
-  const inputs = { cartLines: orderLines, hierarchy };
+  const cartLines = inputs.cartLines;
+  const amount = getOrderAmount(cartLines);
   const walk: Walk = {
     grants: [],
     pending: [],
@@ -268,8 +269,9 @@ export function getQuantityPromotions(
     times: 0,
   };
   for (const row of rows) {
-    if (!(amount > orZero(row.MaxOrdeQty))) continue;
-    const lines = countedLines(row, orderLines, inputs);
+    // A row without the amount to exceed is not one to count.
+    if (!(amount > toNumber(row.MaxOrdeQty))) continue;
+    const lines = countedLines(row, cartLines, inputs);
     if (walk.hasCurrent && !sameNumber(walk.current, row.PromotionId)) {
       grantPending(walk, amount);
       walk.pending = [];
@@ -286,7 +288,7 @@ export function getQuantityPromotions(
     }
     let bought: number;
     if (toNumber(row.PCConditionON) === 1) {
-      const line = orderLines
+      const line = cartLines
         .filter((entry) => String(entry.productId ?? '') === String(row.PCCOnditionCode ?? ''))
         .pop();
       if (!line) {
