@@ -8,7 +8,12 @@ import type {
   ServerCart,
   ValidatedDownline,
 } from '../../models/cartRecords';
-import type { CreateCart, DownlineDistributor, LocalCart } from '../../models/CreateCart';
+import type {
+  CartProductModel,
+  CreateCart,
+  DownlineDistributor,
+  LocalCart,
+} from '../../models/CreateCart';
 import { ordersWithStatus, type OrderProductRow } from '../../models/orderRecords';
 import { lastTenOrders, type RecentOrder, type TrackOrderRow } from '../../models/orders';
 import { ServiceEnum } from '../../services/endpoints';
@@ -18,8 +23,14 @@ import * as inventory from './inventory';
 import * as orders from './orders';
 import * as vouchers from './vouchers';
 
+import type { AddToCartResult } from './addToCartResult';
+
 export type { AddToCartEntry, ShopForObject } from './cartTypes';
 export type { AddToCartResult } from './addToCartResult';
+
+const isEntryList = (
+  value: readonly AddToCartEntry[] | CartProductModel,
+): value is readonly AddToCartEntry[] => Array.isArray(value);
 
 const sameOwner = (owner: number | undefined, id: string | undefined): boolean =>
   owner !== undefined && id !== undefined && String(owner) === id;
@@ -157,8 +168,25 @@ export class Cart {
     this.refreshCartInfo = [];
   }
 
-  addProductToCart(entries: readonly AddToCartEntry[]) {
-    return carts.addProductToCart(this, entries);
+  /**
+   * Adds products to one or more carts; the second form sends one product, in the given
+   * quantity, to one cart that exists (a non-zero cart id) of the given owner.
+   */
+  addProductToCart(entries: readonly AddToCartEntry[]): Promise<AddToCartResult>;
+  addProductToCart(
+    product: CartProductModel,
+    quantity: number,
+    cartId: number,
+    ownerId: string | number,
+  ): Promise<AddToCartResult>;
+  addProductToCart(
+    entries: readonly AddToCartEntry[] | CartProductModel,
+    quantity?: number,
+    cartId?: number,
+    ownerId?: string | number,
+  ): Promise<AddToCartResult> {
+    if (isEntryList(entries)) return carts.addProductToCart(this, entries);
+    return carts.addOneProductToCart(this, entries, quantity, cartId, ownerId);
   }
 
   updateLocationOnCartAdd(cartId: number): Promise<void> {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { cartFor, cartStateOf } from '../../../demo/cartState';
-import { downlineOf, entryFor, signedInCart, SITA } from '../../../test/cartKit';
+import { downlineOf, entryFor, signedInCart, SITA, stockedLines } from '../../../test/cartKit';
 import { goOffline } from '../../../test/catalogueKit';
 import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
 import { itRefusesUnusableReplies } from '../../../test/unusableReplies';
@@ -101,6 +101,48 @@ describe('addProductToCart', () => {
       alert: 'Your KYC is not completed. Please complete your KYC to do shopping.',
       kycLink: true,
     });
+  });
+
+  it('sends one product in the given quantity to a cart that exists', async () => {
+    await AsyncStorage.setItem('BENVORA:deviceId', 'device-7');
+    await kit.store.profile.fetch();
+    await addOwnCart(1);
+    const own = cart.cartInfo[0];
+    const product = stockedLines(fake, 2)[1];
+    if (!own?.cartId || !product) throw new Error('no cart or product');
+    await expect(cart.addProductToCart(product, 2, own.cartId, SITA)).resolves.toEqual({
+      success: true,
+      toast: 'Products added to Cart Successfully',
+    });
+    const posted = (await fake.sent()).filter(
+      (request) => request.path === 'cart/api/v1/carts/products',
+    );
+    expect(posted.at(-1)?.body).toEqual([
+      {
+        cartId: own.cartId,
+        products: [{ ...JSON.parse(JSON.stringify(product)), quantity: 2 }],
+        uplineId: SITA,
+        distributorId: SITA,
+        locationId: kit.store.profile.defaultCater.locationId,
+        deviceId: 'device-7',
+      },
+    ]);
+    expect(product.quantity).toBe(1);
+    await waitFor(() => expect(cart.isLoading).toBe(false));
+    expect(cart.cartInfo[0]?.cartProducts?.map((line) => line.quantity)).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['without a quantity', 0, 301],
+    ['to no cart yet', 1, 0],
+  ])('sends nothing in the one-product form %s', async (_name, quantity, cartId) => {
+    const [product] = stockedLines(fake, 1);
+    if (!product) throw new Error('no product');
+    await expect(cart.addProductToCart(product, quantity, cartId, SITA)).resolves.toEqual({
+      success: false,
+    });
+    expect(await kit.sent()).toEqual([]);
+    expect(cart.isLoading).toBe(false);
   });
 
   it('refuses offline with the no-connection text and changes nothing', async () => {

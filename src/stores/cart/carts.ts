@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import { SHIPPING_TYPE } from '../../common/constants';
 import { toServerCart, toServerCarts, type ServerCart } from '../../models/cartRecords';
-import { CreateCart, type LocalCart } from '../../models/CreateCart';
+import { CreateCart, type CartProductModel, type LocalCart } from '../../models/CreateCart';
 import { anyReply, decodeReply } from '../../services/callResult';
 import { CartServiceEnum, ServiceEnum } from '../../services/endpoints';
 import { NetworkOps } from '../../services/NetworkOps';
@@ -185,6 +185,25 @@ export async function addProductToCart(
   if (firstId !== undefined) void updateLocationOnCartAdd(cart, firstId);
   await updateCart(cart, decoded.value, false);
   return addToCartResult(decoded.value);
+}
+
+/** One product in the given quantity to one cart that exists; nothing is sent without both. */
+export function addOneProductToCart(
+  cart: Cart,
+  product: CartProductModel,
+  quantity: number | undefined,
+  cartId: number | undefined,
+  ownerId: string | number | undefined,
+): Promise<AddToCartResult> {
+  if (!quantity || !cartId) return Promise.resolve({ success: false });
+  return addProductToCart(cart, [
+    {
+      cartId,
+      products: [{ ...product, quantity }],
+      uplineId: ownIdOf(cart),
+      distributorId: ownerId ?? '',
+    },
+  ]);
 }
 
 /** Binds the cart to the active delivery address, then reloads whatever the reply. */
