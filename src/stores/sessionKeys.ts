@@ -56,9 +56,11 @@ export const PRODUCT_KEYS = {
   lastSessionUpdateTime: addPrefix('last_Session_UpdateTime'),
 } as const;
 
-// Storage keys the cart store writes. Versioned: the stored cart's shape may change.
+// Storage keys the cart store writes. The device's carts were once kept under a versioned key
+// of the same shape; it is read once, moved and removed.
 export const CART_KEYS = {
-  localCarts: addPrefix('LOCALCARTS_v1'),
+  localCarts: addPrefix('LOCALCARTS'),
+  earlierLocalCarts: addPrefix('LOCALCARTS_v1'),
 } as const;
 
 // Storage keys the search store writes.
@@ -92,5 +94,11 @@ export const SIGN_OUT_KEYS = [
   'is_warehouse_shipping',
 ].map(addPrefix);
 
-/** The signed-out distributor's own depth limit and device carts: they go too, after the others. */
-export const PERSONAL_KEYS_REMOVED_AT_SIGN_OUT = [PROFILE_KEYS.depthLevel, CART_KEYS.localCarts];
+/**
+ * The signed-out distributor's own depth limit and device carts under their earlier key: they
+ * go too, after the others.
+ */
+export const PERSONAL_KEYS_REMOVED_AT_SIGN_OUT = [
+  PROFILE_KEYS.depthLevel,
+  CART_KEYS.earlierLocalCarts,
+];

@@ -201,6 +201,15 @@ describe('fetchCart', () => {
     expect(cart.usersCart.map((entry) => entry.cartId)).toEqual([listed, 777]);
   });
 
+  it('moves the device carts from their earlier key once', async () => {
+    const stored: LocalCart[] = [{ cartId: 777, cartTitle: 'mine' }];
+    await AsyncStorage.setItem('BENVORA:LOCALCARTS_v1', JSON.stringify(stored));
+    await cart.fetchCart();
+    expect(cart.localCarts).toEqual(stored);
+    expect(await AsyncStorage.getItem('BENVORA:LOCALCARTS')).toBe(JSON.stringify(stored));
+    expect(await AsyncStorage.getItem('BENVORA:LOCALCARTS_v1')).toBeNull();
+  });
+
   it.each([
     ['not JSON', '{'],
     ['not a list', '{"cartId":1}'],
@@ -517,6 +526,6 @@ describe('shop-for, promotions and sign-out', () => {
       [],
       '0',
     ]);
-    expect(await AsyncStorage.getItem(CART_KEYS.localCarts)).toBeNull();
+    expect(await AsyncStorage.getItem('BENVORA:LOCALCARTS')).toBeNull();
   });
 });
