@@ -215,9 +215,20 @@ describe('stores near the device', () => {
     expect(showToast).toHaveBeenCalledWith('Location saved successfully', Toast.type.SUCCESS);
     expect(store.search.searchInputValue).toBe('');
     expect(state.isLocationSuggestor).toBe(false);
-    // The new-launch and sponsored rails follow.
-    await jest.advanceTimersByTimeAsync(500);
+    // The new-launch and sponsored rails follow, 500 ms later.
+    const rails = async () =>
+      (await fake.sent())
+        .map((request) => decodeURIComponent(request.search))
+        .filter((search) => /isNewLaunch=true|isSponsored=true/.test(search));
+    await jest.advanceTimersByTimeAsync(499);
     await settled();
+    expect(await rails()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await settled();
+    expect(await rails()).toEqual([
+      expect.stringContaining('isNewLaunch=true'),
+      expect.stringContaining('isSponsored=true'),
+    ]);
     jest.useRealTimers();
   });
 });
