@@ -250,9 +250,11 @@ export const cartOrderRoutes: Route[] = [
           voucher.distributorId === id,
       );
       if (type !== 'gift' && type !== 'bonus') return refused(400, 'Unknown voucher type');
+      // The list of the other kind comes without a value, as the service may send it.
+      const records = found.map((voucher) => voucher.record);
       return ok({
-        giftVouchers: type === 'gift' ? found.map((voucher) => voucher.record) : [],
-        bonusVouchers: type === 'bonus' ? found.map((voucher) => voucher.record) : [],
+        giftVouchers: type === 'gift' ? records : null,
+        bonusVouchers: type === 'bonus' ? records : null,
       });
     },
   },

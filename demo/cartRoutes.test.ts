@@ -73,7 +73,7 @@ describe('the demo carts', () => {
     const others = await send('GET', `profile/api/v1/distributors/${id}/voucher-details/bonus`, {
       voucherNo: 'BV2001',
     });
-    expect(others.body).toEqual({ giftVouchers: [], bonusVouchers: [] });
+    expect(others.body).toEqual({ giftVouchers: null, bonusVouchers: [] });
     const above = await send('GET', 'profile/api/v1/distributors/40000017/voucher-details/bonus', {
       voucherNo: 'BV2001',
     });

@@ -174,8 +174,9 @@ export function cartRecord(
     status: 'ACTIVE',
     totalCost: Math.round(totalCost * 100) / 100,
     totalPointValue: Math.round(totalPointValue * 100) / 100,
-    isPrompt: false,
-    isCartPopup: false,
+    // The service's flags as 0 and 1.
+    isPrompt: 0,
+    isCartPopup: 0,
     promptText: '',
     cartPopText: '',
     ...(addedStatus === undefined ? {} : { addedStatus }),
