@@ -187,6 +187,22 @@ describe('one order', () => {
     });
   });
 
+  it.each([
+    ['a record without the service’s word', {}, ''],
+    ['a word that is no text', { status: { code: 1 } }, ''],
+    ['no record', null, ''],
+  ])('counts the order cancelled on %s', async (_name, body, message) => {
+    fake.server.use(
+      http.get(`${config.BASE_URL}/order/api/v1/distributor/:id/cancel-order`, () =>
+        HttpResponse.json(body),
+      ),
+    );
+    await expect(cart.cancelOrder('7002', 100, 'NP240402004')).resolves.toEqual({
+      status: 'success',
+      message,
+    });
+  });
+
   itRefusesUnusableReplies({
     fake,
     method: 'get',
@@ -235,7 +251,8 @@ describe.each([
     'get',
     'order/api/v1/distributor/:id/cancel-order',
     { status: 'ok' },
-    [],
+    // Any JSON reply that is no refusal says the order was cancelled (tested above).
+    ANY_JSON,
     () => cart.cancelOrder('7002', 1, 'NP240402004'),
   ],
   [
@@ -342,6 +359,19 @@ describe('courier and policy', () => {
     expect(cart.cancellationAndReturnPolicyTitle).toBe('Cancellation and Return Policy');
     expect(cart.cancellationAndReturnPolicy).toMatch(
       /^<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0"><\/head><body><h3>Cancellation<\/h3>.*<\/body><\/html>$/,
+    );
+  });
+
+  it('shows a policy that comes without its title', async () => {
+    fake.server.use(
+      http.get(`${config.BASE_URL}/common/api/v1/static-content/type/DeliveryCharges`, () =>
+        HttpResponse.json({ description: '<p>Returns within 7 days.</p>' }),
+      ),
+    );
+    await expect(cart.cancellationAndReturnPolicyInfo()).resolves.toEqual({ status: true });
+    expect(cart.cancellationAndReturnPolicyTitle).toBeUndefined();
+    expect(cart.cancellationAndReturnPolicy).toMatch(
+      /<body><p>Returns within 7 days\.<\/p><\/body>/,
     );
   });
 

@@ -13,9 +13,11 @@ import {
 } from '../../models/orderRecords';
 import { readRecentOrders, readTrackOrderRows } from '../../models/orders';
 import { toProductRows, type ProductModel } from '../../models/ProductModel';
-import { filledText, record } from '../../models/shape';
+import { filled, isRefusal, shownOnly } from '../../models/replyRecords';
+import { filledText, optional, record, text } from '../../models/shape';
 import type { ServiceResult } from '../../models/ServiceResult';
 import { anyReply, decodeReply } from '../../services/callResult';
+import { isRecord } from '../../services/errors';
 import { CartServiceEnum, DistributorServiceEnum, ServiceEnum } from '../../services/endpoints';
 import { NetworkOps } from '../../services/NetworkOps';
 import type { Cart } from './Cart';
@@ -146,7 +148,9 @@ export async function getLogPayment(
     : { success: false, message: decoded.message };
 }
 
-const CancelShape = record({ status: filledText });
+// The back end has cancelled on any reply that is no refusal; its `status` is its word on it.
+const readCancelled = (body: unknown): { status: string } | undefined =>
+  isRefusal(body) ? undefined : { status: isRecord(body) ? (text.read(body.status) ?? '') : '' };
 
 export async function cancelOrder(
   cart: Cart,
@@ -158,7 +162,7 @@ export async function cancelOrder(
   const path =
     `${ServiceEnum.CancelOrder}${enc(ownIdOf(cart))}/${DistributorServiceEnum.CancelOrder}` +
     `${enc(logNumber)}&amount=${enc(String(amount))}&orderId=${enc(orderId)}`;
-  const decoded = decodeReply(await NetworkOps.get(path), (body) => CancelShape.read(body));
+  const decoded = decodeReply(await NetworkOps.get(path), readCancelled);
   busy(cart, false);
   return decoded.ok
     ? { status: 'success', message: decoded.value.status }
@@ -262,7 +266,8 @@ export async function fetchCourierStatus(cart: Cart, awbNo: string): Promise<{ s
   return { success: tracking !== undefined };
 }
 
-const PolicyShape = record({ title: filledText, description: filledText });
+// The policy needs something to show; its title may be missing, its text must be text.
+const PolicyShape = filled(record({ title: shownOnly(text), description: optional(text, '') }));
 
 const POLICY_HEAD =
   '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0"></head>';
