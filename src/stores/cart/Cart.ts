@@ -18,7 +18,7 @@ import { ordersWithStatus, type OrderProductRow } from '../../models/orderRecord
 import { lastTenOrders, type RecentOrder, type TrackOrderRow } from '../../models/orders';
 import { ServiceEnum } from '../../services/endpoints';
 import * as carts from './carts';
-import type { AddToCartEntry, ShopForObject } from './cartTypes';
+import type { AddToCartEntry, HeldList, ShopForObject } from './cartTypes';
 import * as inventory from './inventory';
 import * as orders from './orders';
 import * as vouchers from './vouchers';
@@ -44,8 +44,11 @@ export class Cart {
   localCarts: LocalCart[] = [];
   refreshCartInfo: CreateCart[] = [];
   originalCartInfo: ServerCart[] | undefined = undefined;
-  /** The request whose reply the carts of `cartInfo` are: the signed-in and shop-for ids. */
-  cartsListedFor: string | undefined = undefined;
+  /**
+   * The request each held list is the reply to (for the carts: the signed-in and shop-for
+   * ids). A failed reload keeps a list only while it asks the same; asked anew, it shows none.
+   */
+  answered: Partial<Record<HeldList, string>> = {};
   isLoading = false;
   shopForObjectInfo: ShopForObject = {};
   validatedDownline: ValidatedDownline = {};
@@ -65,11 +68,7 @@ export class Cart {
   isBonusVoucherPvBvZero = '0';
   isCncVoucherApplied = '0';
   ordersList: TrackOrderRow[] = [];
-  /** The request whose reply `ordersList` is. */
-  ordersListedFor: string | undefined = undefined;
   recentOrders: RecentOrder[] = [];
-  /** The request whose reply `recentOrders` is. */
-  recentOrdersFor: string | undefined = undefined;
   productItemsList: OrderProductRow[] = [];
   orderItemsList: unknown[] = [];
   courierDetails: Record<string, unknown>[] = [];
@@ -203,7 +202,7 @@ export class Cart {
 
   reset(): void {
     this.cartInfo = [];
-    this.cartsListedFor = undefined;
+    delete this.answered.carts;
     this.cartVouchers = [];
     this.localCarts = [];
     this.searchedResult = {};
@@ -217,9 +216,8 @@ export class Cart {
     this.searchedResult = {};
     this.validatedDownline = {};
     this.ordersList = [];
-    this.ordersListedFor = undefined;
     this.recentOrders = [];
-    this.recentOrdersFor = undefined;
+    this.answered = {};
     this.alreadyExistsDistributor = {};
     this.orderItemsList = [];
     this.productItemsList = [];

@@ -11,3 +11,6 @@ export type AddToCartEntry = {
   products: CartProductModel[];
   distributorId: string | number;
 };
+
+/** The lists the cart store reloads from the service. */
+export type HeldList = 'carts' | 'orders' | 'recentOrders' | 'courierDetails' | 'courierTracking';

@@ -53,7 +53,7 @@ export async function fetchCart(
   if (!decoded.ok) {
     // The carts shown stay while they are still the service's last word on the same carts;
     // asked for another member's, a failure shows none.
-    if (cart.cartsListedFor !== path) {
+    if (cart.answered.carts !== path) {
       runInAction(() => {
         const none: CreateCart[] = [];
         cart.cartInfo = none;
@@ -64,7 +64,7 @@ export async function fetchCart(
   }
   const replyCarts = decoded.value;
   runInAction(() => {
-    cart.cartsListedFor = path;
+    cart.answered.carts = path;
     cart.originalCartInfo = replyCarts;
     if (resetVouchers) replyCarts.forEach((_entry, index) => cart.modifyCartInfo('INIT', index));
     const carts = build(cart, replyCarts, startPromotions);

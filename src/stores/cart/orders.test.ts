@@ -347,6 +347,24 @@ describe('courier and policy', () => {
     expect(cart.courierTrackingDetails).toEqual({ awbNo: 'AWB1', deliveredOn: '2024-05-20' });
   });
 
+  it('keeps the courier rows and the tracking record through a failed reload of the same, not of another', async () => {
+    await cart.getCourierDetails('', '');
+    await cart.fetchCourierStatus('AWB240518001');
+    const [rows, tracking] = [cart.courierDetails, cart.courierTrackingDetails];
+    const down = () => HttpResponse.json({ title: 'Resting' }, { status: 503 });
+    fake.server.use(
+      http.get(`${config.BASE_URL}/order/api/nepal/courier-details`, down),
+      http.get(`${config.COURIER_TRACKING_URL}/api/tracking/TrackMyOrder`, down),
+    );
+    await cart.getCourierDetails('', '');
+    await cart.fetchCourierStatus('AWB240518001');
+    expect([cart.courierDetails, cart.courierTrackingDetails]).toEqual([rows, tracking]);
+    await cart.getCourierDetails('2024-01-01', '2024-01-31');
+    await cart.fetchCourierStatus('AWB240402004');
+    expect([cart.courierDetails, cart.courierTrackingDetails]).toEqual([[], {}]);
+    expect(cart.isLoading).toBe(false);
+  });
+
   it('counts a tracking record of one key as no status', async () => {
     const before = cart.courierTrackingDetails;
     await expect(cart.fetchCourierStatus('UNKNOWN')).resolves.toEqual({ success: false });

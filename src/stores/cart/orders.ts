@@ -53,15 +53,15 @@ export async function fetchOrdersList(
   }
   runInAction(() => {
     cart.isLoading = true;
-    if (cart.ordersListedFor !== path) cart.ordersList = [];
+    if (cart.answered.orders !== path) cart.ordersList = [];
   });
   const decoded = decodeReply(await NetworkOps.get(path), readTrackOrderRows);
   runInAction(() => {
     cart.isLoading = false;
     if (decoded.ok) {
       cart.ordersList = decoded.value;
-      cart.ordersListedFor = path;
-    } else if (cart.ordersListedFor !== path) {
+      cart.answered.orders = path;
+    } else if (cart.answered.orders !== path) {
       cart.ordersList = [];
     }
   });
@@ -76,15 +76,15 @@ export async function fetchRecentOrders(cart: Cart): Promise<ServiceResult> {
   const path = trackPath(cart) + DistributorServiceEnum.RecentOrders;
   runInAction(() => {
     cart.isLoading = true;
-    if (cart.recentOrdersFor !== path) cart.recentOrders = [];
+    if (cart.answered.recentOrders !== path) cart.recentOrders = [];
   });
   const decoded = decodeReply(await NetworkOps.get(path), readRecentOrders);
   runInAction(() => {
     cart.isLoading = false;
     if (decoded.ok) {
       cart.recentOrders = decoded.value;
-      cart.recentOrdersFor = path;
-    } else if (cart.recentOrdersFor !== path) {
+      cart.answered.recentOrders = path;
+    } else if (cart.answered.recentOrders !== path) {
       cart.recentOrders = [];
     }
   });
@@ -227,13 +227,21 @@ export async function getCourierDetails(
   fromDate: string,
   toDate: string,
 ): Promise<ServiceResult> {
-  busy(cart, true);
   const path =
     `${ServiceEnum.CourierDetails}?distributorId=${enc(ownIdOf(cart))}` +
     `&fromDate=${enc(fromDate)}&toDate=${enc(toDate)}`;
+  runInAction(() => {
+    cart.isLoading = true;
+    if (cart.answered.courierDetails !== path) cart.courierDetails = [];
+  });
   const decoded = decodeReply(await NetworkOps.get(path), toCourierRows);
   runInAction(() => {
-    if (decoded.ok) cart.courierDetails = decoded.value;
+    if (decoded.ok) {
+      cart.courierDetails = decoded.value;
+      cart.answered.courierDetails = path;
+    } else if (cart.answered.courierDetails !== path) {
+      cart.courierDetails = [];
+    }
     cart.isLoading = false;
   });
   if (!decoded.ok) return { success: false, message: decoded.message };
@@ -245,15 +253,16 @@ export async function getCourierDetails(
  * session headers, and the waybill number goes in encoded.
  */
 export async function fetchCourierStatus(cart: Cart, awbNo: string): Promise<{ success: boolean }> {
+  const address = `${config.COURIER_TRACKING_URL}/api/tracking/TrackMyOrder?awbNo=${enc(awbNo)}`;
   runInAction(() => {
     cart.isLoading = true;
+    if (cart.answered.courierTracking !== address) cart.courierTrackingDetails = {};
   });
   let parsed: unknown;
   try {
-    const response = await fetch(
-      `${config.COURIER_TRACKING_URL}/api/tracking/TrackMyOrder?awbNo=${enc(awbNo)}`,
-      { headers: { Accept: 'application/json', 'Content-Type': 'application/json' } },
-    );
+    const response = await fetch(address, {
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    });
     parsed = response.ok ? (JSON.parse(await response.text()) as unknown) : undefined;
   } catch {
     parsed = undefined;
@@ -261,7 +270,12 @@ export async function fetchCourierStatus(cart: Cart, awbNo: string): Promise<{ s
   const tracking = toTrackingRecord(parsed);
   runInAction(() => {
     cart.isLoading = false;
-    if (tracking) cart.courierTrackingDetails = tracking;
+    if (tracking) {
+      cart.courierTrackingDetails = tracking;
+      cart.answered.courierTracking = address;
+    } else if (cart.answered.courierTracking !== address) {
+      cart.courierTrackingDetails = {};
+    }
   });
   return { success: tracking !== undefined };
 }
