@@ -279,7 +279,7 @@ describe('replies with gaps', () => {
       { isActive: true },
     ]);
     answer('order/api/v1/track-order/v3/:id/recent-one', [
-      { customerOrderNo: null, createdDate: null, orderModeName: null, productdetails: null },
+      { customerOrderNo: 'NP2401', createdDate: null, orderModeName: null, productdetails: null },
     ]);
     const store = await tourSeenStore();
     await AsyncStorage.setItem(HOME_KEYS.birthdayShownDate, today());
