@@ -1,7 +1,10 @@
 import { configure } from 'mobx';
 
+import { recordConnectivityIn } from '../services/connectivity';
 import { NetworkOps } from '../services/NetworkOps';
+import { endSessionOnRefusal } from '../services/replyHooks';
 import { Auth } from '../stores/Auth';
+import { navigate } from './navigationRef';
 import type { StoreTable } from './storeTable';
 import { storesAtHand, storesOnDemand, storesArriving } from './storesOnDemand';
 
@@ -137,3 +140,8 @@ for (const name of STORE_MEMBERS) {
 }
 
 export const rootStore = new Store();
+
+// The client knows nothing above it: the app's own session is the one a refused token ends
+// and the one that keeps the connectivity flag.
+endSessionOnRefusal(rootStore.auth, () => navigate('login'));
+recordConnectivityIn(rootStore.auth);

@@ -1,12 +1,24 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 
-import { getRootStore } from '../app/rootStoreAccess';
 import { currentConnection, whenNetInfoArrives } from './netInfoLibrary';
 
+/** Where connectivity is kept: the session store's flag. */
+export type ConnectivityFlag = {
+  readonly isNetworkConnected: boolean | null | undefined;
+  setNetworkConnectivity(connected: boolean | null | undefined): boolean | null | undefined;
+};
+
+// The app hands it over when it makes the root store; until then each answer is only returned.
+let flag: ConnectivityFlag | undefined;
 let unsubscribe: (() => void) | undefined;
 
+/** The flag that every connectivity answer is written into. */
+export function recordConnectivityIn(given: ConnectivityFlag): void {
+  flag = given;
+}
+
 function record(state: Pick<NetInfoState, 'isConnected'>): boolean | null | undefined {
-  return getRootStore().auth.setNetworkConnectivity(state.isConnected);
+  return flag ? flag.setNetworkConnectivity(state.isConnected) : state.isConnected;
 }
 
 /**
@@ -46,7 +58,7 @@ export async function checkInternetOnce(): Promise<boolean | null | undefined> {
 
 /** Answers from the session store's flag while it is true, else asks the platform once. */
 export async function connectedToInternet(): Promise<boolean | null | undefined> {
-  if (getRootStore().auth.isNetworkConnected === true) return true;
+  if (flag?.isNetworkConnected === true) return true;
   return checkInternetOnce();
 }
 

@@ -1,7 +1,5 @@
 import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 
-import { navigate } from '../app/navigationRef';
-import { getRootStore } from '../app/rootStoreAccess';
 import { AlertClass } from './alert';
 import { httpLibrary } from './httpLibrary';
 import { isRecord, type JsonRecord } from './errors';
@@ -20,6 +18,25 @@ export const httpStatusMessages: Record<number, string> & { default: string } = 
 
 export function statusText(status: number): string {
   return httpStatusMessages[status] ?? httpStatusMessages.default;
+}
+
+/** What a refused token ends: the session as the session store holds it. */
+export type ExpiringSession = {
+  readonly authToken: string | undefined;
+  readonly logoutAlertMessage: boolean;
+  readonly isUnauthorizedAlertVisible: boolean;
+  setUnauthorizedAlertVisible(visible: boolean): unknown;
+  signOut(): Promise<boolean>;
+};
+
+type Expiry = { session: ExpiringSession; toSignIn: () => void };
+
+// The app hands these over when it makes the root store; until then a refusal ends nothing.
+let expiry: Expiry | undefined;
+
+/** Which session a refused token ends, and how the user gets back to signing in. */
+export function endSessionOnRefusal(session: ExpiringSession, toSignIn: () => void): void {
+  expiry = { session, toSignIn };
 }
 
 export type ReplyEnvelope =
@@ -55,7 +72,7 @@ export function showGlobalAlert(body: JsonRecord): void {
       {
         text: 'Ok',
         onPress: () => {
-          getRootStore().auth.setUnauthorizedAlertVisible(false);
+          expiry?.session.setUnauthorizedAlertVisible(false);
         },
       },
     ]);
@@ -77,12 +94,13 @@ function tokenSent({ AxiosHeaders }: Axios, headers: unknown): string | undefine
 }
 
 async function onUnauthorized(body: JsonRecord, sentToken: string | undefined): Promise<void> {
-  const { auth } = getRootStore();
+  if (!expiry) return;
+  const { session: auth, toSignIn } = expiry;
   if (!auth.authToken || !auth.logoutAlertMessage) return;
   // A late refusal of an earlier session's request must not end the session that followed it.
   if (sentToken !== auth.authToken) return;
   if (!(await auth.signOut())) return;
-  navigate('login');
+  toSignIn();
   // Several POSTs may be refused together: one alert is enough.
   if (!auth.isUnauthorizedAlertVisible) {
     auth.setUnauthorizedAlertVisible(true);
