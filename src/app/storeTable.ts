@@ -20,7 +20,7 @@ import { Recommendation } from '../stores/Recommendation';
 import { Search } from '../stores/Search';
 import { Training } from '../stores/Training';
 import { WishList } from '../stores/WishList';
-import { provideStoresOnDemand } from './storesOnDemand';
+import { offerStoreTable } from './storeTableArrival';
 
 /**
  * The root store's members that the first screen does not use, each made (given the root
@@ -54,4 +54,4 @@ export const STORE_TABLE = {
 
 export type StoreTable = typeof STORE_TABLE;
 
-provideStoresOnDemand(STORE_TABLE);
+offerStoreTable(STORE_TABLE);

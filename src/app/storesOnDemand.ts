@@ -18,6 +18,3 @@ export function storesAtHand(): StoreTable | undefined {
 export function storesArriving(): Promise<StoreTable> {
   return Promise.resolve(storesOnDemand());
 }
-
-/** Offers the table once its module has arrived; nothing to do where it is always at hand. */
-export function provideStoresOnDemand(_table: StoreTable): void {}

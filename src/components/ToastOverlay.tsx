@@ -21,7 +21,7 @@ import {
   type Overlay,
   type ToastKind,
   type ViewInputs,
-} from './Toast';
+} from './toastOverlays';
 
 // The toast view itself.
 

@@ -5,7 +5,7 @@ import {
   type DashboardStackParamList,
   type SearchStackParamList,
 } from './routes';
-import { SHARED_STACK_SCREENS, TAB_STACK_FIRST_SCREENS } from './screens';
+import { SHARED_STACK_SCREENS, TAB_STACK_FIRST_SCREENS } from './screenTable';
 
 const DashboardStack = createNativeStackNavigator<DashboardStackParamList>();
 const SearchStack = createNativeStackNavigator<SearchStackParamList>();

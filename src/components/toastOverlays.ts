@@ -1,0 +1,99 @@
+import { observable, runInAction } from 'mobx';
+
+// The overlay layer under the toast API: every open toast, which the host draws and each toast
+// view reads. Kept apart from the API so the toast view never imports the module that loads it.
+
+export const TYPE = { SUCCESS: 'success', ERROR: 'error', WARNING: 'warning' } as const;
+export const POSITIONS = { TOP: 'top', BOTTOM: 'bottom' } as const;
+export const DURATIONS = { SHORT: 2000, LONG: 3500 } as const;
+
+export type ToastKind = (typeof TYPE)[keyof typeof TYPE];
+export type ToastPosition = (typeof POSITIONS)[keyof typeof POSITIONS];
+
+export type ToastOptions = {
+  /** Milliseconds on screen; 0 keeps the toast until it is removed. */
+  duration?: number;
+  position?: ToastPosition;
+  type?: ToastKind;
+  shadow?: boolean;
+  animation?: boolean;
+  hideOnPress?: boolean;
+  /** Milliseconds to wait before showing. */
+  delay?: number;
+  visible?: boolean;
+};
+
+export type ViewInputs = Required<ToastOptions>;
+
+// The toast view's own values for whatever a caller leaves out.
+export const VIEW_DEFAULTS: ViewInputs = {
+  duration: DURATIONS.SHORT,
+  position: POSITIONS.BOTTOM,
+  type: TYPE.SUCCESS,
+  shadow: true,
+  animation: true,
+  hideOnPress: true,
+  delay: 0,
+  visible: false,
+};
+
+export const EDGE_OFFSET = 40;
+export const SLOT_HEIGHT = 68;
+// A toast that hid itself keeps its overlay a moment longer, so the exit animation can play.
+export const RELEASE_AFTER_MS = 500;
+
+/** What `Toast.show` returns; `Toast.hide` takes it back. */
+export class ToastHandle {
+  constructor(readonly id: number) {}
+}
+
+export type Overlay = {
+  handle: ToastHandle;
+  message: string;
+  options: ToastOptions;
+  /** Toasts at one edge stack instead of covering each other. */
+  slot: number;
+  /** Overlays opened by a placed element stay until the element goes. */
+  placed: boolean;
+};
+
+// The overlay layer: every open toast, each drawn by its own toast view.
+export const overlays = observable.array<Overlay>([], { deep: false });
+let nextId = 1;
+
+function freeSlot(position: ToastPosition): number {
+  const taken = new Set(
+    overlays
+      .filter((o) => (o.options.position ?? VIEW_DEFAULTS.position) === position)
+      .map((o) => o.slot),
+  );
+  let slot = 0;
+  while (taken.has(slot)) slot += 1;
+  return slot;
+}
+
+export function openOverlay(message: string, options: ToastOptions, placed: boolean): ToastHandle {
+  const handle = new ToastHandle(nextId++);
+  const slot = freeSlot(options.position ?? VIEW_DEFAULTS.position);
+  runInAction(() => overlays.push({ handle, message, options, slot, placed }));
+  return handle;
+}
+
+export function updateOverlay(handle: ToastHandle, message: string, options: ToastOptions): void {
+  const index = overlays.findIndex((o) => o.handle === handle);
+  if (index === -1) return;
+  const current = overlays[index];
+  runInAction(() => overlays.splice(index, 1, { ...current, message, options }));
+}
+
+export function removeOverlay(handle: ToastHandle): boolean {
+  const found = overlays.find((o) => o.handle === handle);
+  if (!found) return false;
+  runInAction(() => overlays.remove(found));
+  return true;
+}
+
+// A field given as undefined counts as not given.
+export function withoutUnset(options: ToastOptions): ToastOptions {
+  return Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined));
+}
