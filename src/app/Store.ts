@@ -4,26 +4,24 @@ import { recordConnectivityIn } from '../services/connectivity';
 import { NetworkOps } from '../services/NetworkOps';
 import { endSessionOnRefusal } from '../services/replyHooks';
 import { Auth } from '../stores/Auth';
+import type { MadeOnDemand, OnDemandMember, RootStore } from '../stores/RootStore';
 import { navigate } from './navigationRef';
-import type { StoreTable } from './storeTable';
 import { storesAtHand, storesOnDemand, storesArriving } from './storesOnDemand';
 
 // Store fields are written from screens and callbacks too, not only from actions.
 configure({ enforceActions: 'never' });
 
-/** The members made the first time they are read (src/app/storeTable.ts). */
-type MadeOnDemand = { readonly [K in keyof StoreTable]: InstanceType<StoreTable[K]> };
-export type OnDemandMember = keyof MadeOnDemand;
+export type { OnDemandMember };
 
 /** Owns every domain store for the life of the app. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- the getters come from the table
 export interface Store extends MadeOnDemand {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- as above
-export class Store {
+export class Store implements RootStore {
   // The start-up and the sign-in screen need the session; every other member is made on first
   // use (stores reach each other through `store` only when they run).
-  readonly auth = new Auth(this);
+  readonly auth: Auth = new Auth(this);
 
   constructor() {
     // The restore starts as soon as the store exists; `init` awaits it once more.

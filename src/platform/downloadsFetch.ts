@@ -1,5 +1,7 @@
 import { debugLog } from '../services/log';
 
+export { toBase64 } from '../services/base64';
+
 /** What a document download brought back, or why nothing came. */
 export type DocumentDownload =
   | { received: true; status: number; contentType: string; bytes: Uint8Array }
@@ -41,16 +43,6 @@ const PDF_MAGIC = '%PDF-';
 export function isPdf(bytes: Uint8Array): boolean {
   if (bytes.length < PDF_MAGIC.length) return false;
   return [...PDF_MAGIC].every((char, index) => bytes[index] === char.charCodeAt(0));
-}
-
-const CHUNK = 0x8000;
-
-export function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += CHUNK) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + CHUNK));
-  }
-  return btoa(binary);
 }
 
 export function toText(bytes: Uint8Array): string {

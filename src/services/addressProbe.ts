@@ -1,4 +1,4 @@
-import { toBase64 } from '../platform/downloadsFetch';
+import { toBase64 } from './base64';
 import { REQUEST_TIMEOUT_MS } from './replyHooks';
 
 /**

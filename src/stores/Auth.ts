@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
-import type { Store } from '../app/Store';
+import type { RootStore as Store } from './RootStore';
 import { LOGIN_KEY_ENUM } from '../common/constants';
 import { strings } from '../localization/strings';
 import {

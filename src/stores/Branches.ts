@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { Store } from '../app/Store';
+import type { RootStore as Store } from './RootStore';
 import { readBranchDetails, type BranchDetail } from '../models/Outlets';
 import type { ServiceResult } from '../models/ServiceResult';
 import { decodeReply } from '../services/callResult';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { Store } from '../app/Store';
+import type { RootStore as Store } from './RootStore';
 import type { ChangePasswordRequest } from '../models/ChangePasswordRequest';
 import { lenient, record, text } from '../models/shape';
 import { decodeReply } from '../services/callResult';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { Store } from '../app/Store';
+import type { RootStore as Store } from './RootStore';
 import {
   readDeviceRecords,
   type DeviceListRequest,

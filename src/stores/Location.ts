@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { Store } from '../app/Store';
+import type { RootStore as Store } from './RootStore';
 import { config } from '../config';
 import { ORVANTA_GOOGLE_KEYS } from '../common/constants';
 import { showToast } from '../components/Toast';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import type { Store } from '../app/Store';
+import type { RootStore as Store } from './RootStore';
 import {
   readConsistencyDetails,
   readGeneratedVoucher,

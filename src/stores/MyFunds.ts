@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import type { Store } from '../app/Store';
+import type { RootStore as Store } from './RootStore';
 import { MYFUND_CONSTANT } from '../common/constants';
 import { readFundStatement, type FundStatementRow } from '../models/FundStatement';
 import { decodeReply } from '../services/callResult';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { Store } from '../app/Store';
+import type { RootStore as Store } from './RootStore';
 import type { ServiceResult } from '../models/ServiceResult';
 import { isRenewed, toRenewalReply, toVouchersReply, type VoucherEntry } from '../models/Voucher';
 import { decodeReply, unusableReplyText } from '../services/callResult';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { Store } from '../app/Store';
+import type { RootStore as Store } from './RootStore';
 import type { RequestRecord } from '../models/OrderCheckout';
 import { isRefusal } from '../models/replyRecords';
 import { boolean, filledText, record } from '../models/shape';

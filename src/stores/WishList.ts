@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { Store } from '../app/Store';
+import type { RootStore as Store } from './RootStore';
 import { strings } from '../localization/strings';
 import type { ProductModel } from '../models/ProductModel';
 import type { ServiceResult } from '../models/ServiceResult';

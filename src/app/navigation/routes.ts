@@ -1,9 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CategoryRecord } from '../../models/homeContent';
 import type { NetworkMember } from '../../models/NetworkMember';
 import type { RecommendationKind } from '../../models/Recommendation';
-import type { DownlinePvGraphParams } from '../../screens/business/pvGraph/DownlinePvGraph';
-import type { StoreFrontRouteParams } from '../../screens/catalogue/storeFront/storeFrontSubject';
 
 // Route names and their parameters. Names are compared case-sensitively: "Dashboard" is the
 // tab, "dashboard" the home screen inside it.
@@ -18,6 +17,19 @@ export type KycParams = { isDrawer?: boolean } | undefined;
 
 /** `onSelect` hears that the list was reloaded under a new filter. */
 export type FilterScreenParams = { onSelect?: (result: { selected: true }) => void } | undefined;
+
+export type DownlinePvGraphParams = {
+  /** The starred member's row, as the network store holds it. */
+  pvData: NetworkMember;
+  /** The Starred tab's dates, "YYYY-MM-DD"; nothing here reads them. */
+  startDate: string;
+  endDate: string;
+};
+
+/** The params of "storeFront": a category record or a brand. */
+export type StoreFrontRouteParams = {
+  data: CategoryRecord | { brandId: string | number; name: string };
+};
 
 export type SignedOutParamList = {
   login: undefined;

@@ -1,6 +1,6 @@
 import { action, makeAutoObservable } from 'mobx';
 
-import type { Store } from '../../app/Store';
+import type { RootStore as Store } from '../RootStore';
 import type {
   CartLine,
   CartVoucherState,

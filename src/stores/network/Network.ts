@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 
-import type { Store } from '../../app/Store';
+import type { RootStore as Store } from '../RootStore';
 import { showToast } from '../../components/Toast';
 import { strings } from '../../localization/strings';
 import {

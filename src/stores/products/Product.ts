@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import type { Store } from '../../app/Store';
+import type { RootStore as Store } from '../RootStore';
 import { emptyFilter, copyFilter, type FilterOptions } from '../../models/ProductFilter';
 import type { ProductDetails, ProductImage, ProductModel } from '../../models/ProductModel';
 import type {

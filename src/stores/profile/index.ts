@@ -1,6 +1,6 @@
 import { action, makeObservable } from 'mobx';
 
-import type { Store } from '../../app/Store';
+import type { RootStore as Store } from '../RootStore';
 import { initialIdentity } from '../../models/DistributorProfile';
 import { RESET_FLAGS } from '../../models/featureFlags';
 import { AddressesAndDelivery, NO_ADDRESS_SELECTED } from './addresses';

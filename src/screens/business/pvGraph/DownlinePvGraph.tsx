@@ -4,18 +4,9 @@ import { useState } from 'react';
 
 import type { SharedStackParamList } from '../../../app/navigation/routes';
 import { useStores } from '../../../app/StoreContext';
-import type { NetworkMember } from '../../../models/NetworkMember';
 import { memberPointDetails } from './pointDetails';
 import { PvGraphLayout } from './PvGraphLayout';
 import { MEMBER_PV_TABS, PvGraphState } from './PvGraphState';
-
-export type DownlinePvGraphParams = {
-  /** The starred member's row, as the network store holds it. */
-  pvData: NetworkMember;
-  /** The Starred tab's dates, "YYYY-MM-DD"; nothing here reads them. */
-  startDate: string;
-  endDate: string;
-};
 
 /** A downline member's own PV history by month, above the figures of the member's row. */
 export const DownlinePvGraph = observer(function DownlinePvGraph() {

@@ -1,5 +1,4 @@
 import { isCountryTwo } from '../../../components/countryId';
-import type { CategoryRecord } from '../../../models/homeContent';
 import {
   lenient,
   list,
@@ -19,10 +18,7 @@ export const SubCategoryRecordShape = record({
 
 export type SubCategoryRecord = ShapeOf<typeof SubCategoryRecordShape>;
 
-/** The params of "storeFront": a category record or a brand. */
-export type StoreFrontRouteParams = {
-  data: CategoryRecord | { brandId: string | number; name: string };
-};
+export type { StoreFrontRouteParams } from '../../../app/navigation/routes';
 
 // The params are read, not trusted: in the browser they come from the page's address.
 const SubjectShape = record({
