@@ -4,6 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import { floors } from './lint/floors.mjs';
+
 export default tseslint.config(
   {
     ignores: [
@@ -50,6 +52,7 @@ export default tseslint.config(
       ],
     },
   },
+  ...floors(import.meta.dirname),
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'scripts/**', 'demo/**'],
     rules: {

@@ -1,9 +1,3 @@
-/**
- * Country 2 (Nepal), held as the number or as the text a restored session brings back; read
- * loosely, so "2" and 2 count alike.
- */
-export function isCountryTwo(countryId: unknown): boolean {
-  return (
-    countryId !== null && countryId !== undefined && countryId !== '' && Number(countryId) === 2
-  );
-}
+// Screens and components read the country rule from here; it lives under the stores, which use
+// it too.
+export { isCountryTwo } from '../common/countryId';

@@ -1,4 +1,4 @@
-import { isCountryTwo } from '../../components/countryId';
+import { isCountryTwo } from '../../common/countryId';
 import type { NetworkMember } from '../../models/NetworkMember';
 
 // How deep into the network a Nepal distributor may look. Levels count downward: a greater

@@ -1,0 +1,124 @@
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import tseslint from 'typescript-eslint';
+
+// The floors of src/, top to bottom: each imports only the floors below it. config and assets
+// import nothing of src/, and the client reads its settings, so they sit under services.
+export const FLOORS = [
+  'screens',
+  'components',
+  'app',
+  'stores',
+  'models',
+  'common',
+  'localization',
+  'platform',
+  'services',
+  'config',
+  'assets',
+];
+
+// The entry of src/app assembles the screens into navigators and puts the app's hosts around
+// them, so it stands above every floor; the rest of src/app is the floor screens stand on.
+const ENTRY = [
+  'src/app/App.tsx',
+  'src/app/navigation/screenTable.ts',
+  'src/app/navigation/screensOnDemand.ts',
+  'src/app/navigation/DrawerNavigatorNepal.tsx',
+  'src/app/navigation/tabBar.tsx',
+  'src/app/navigation/prefetchScreens.ts',
+];
+
+// Imports that climb today, each allowed alone until it is taken down: [importing file,
+// imported file]. Every other climb fails.
+const CLIMBS_TO_TAKE_DOWN = [
+  // The toast API lives with its component; the stores and utils.showToast raise toasts.
+  ['src/common/utils.ts', 'src/components/Toast.tsx'],
+  ['src/stores/Location.ts', 'src/components/Toast.tsx'],
+  ['src/stores/cart/inventory.ts', 'src/components/Toast.tsx'],
+  ['src/stores/cart/vouchers.ts', 'src/components/Toast.tsx'],
+  ['src/stores/network/Network.ts', 'src/components/Toast.tsx'],
+  // Texts shown from floors under localization.
+  ['src/services/callResult.ts', 'src/localization/strings.ts'],
+  ['src/platform/permissions.ts', 'src/localization/strings.ts'],
+  ['src/platform/imagePicker.ts', 'src/common/utils.ts'],
+  // The client drives the status-bar spinner itself.
+  ['src/services/NetworkOps.ts', 'src/platform/networkActivity.ts'],
+];
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
+
+function appFloor() {
+  const names = (folder) =>
+    ENTRY.filter(
+      (file) => file.startsWith(`${folder}/`) && !file.slice(folder.length + 1).includes('/'),
+    )
+      .map((file) => file.slice(folder.length + 1).replace(/\.tsx?$/, ''))
+      .join('|');
+  return [
+    'src/app/!(navigation)/**',
+    `src/app/!(${names('src/app')}).{ts,tsx}`,
+    `src/app/navigation/!(${names('src/app/navigation')}).{ts,tsx}`,
+  ];
+}
+
+/** One zone per floor: nothing above it may be imported; `allowed` are let through. */
+function floorZones(allowed = []) {
+  return FLOORS.slice(1).map((floor, index) => {
+    const above = FLOORS.slice(0, index + 1).map((name) => `src/${name}/**`);
+    // Globs, as the rule wants beside globs in `from`; '**/' also matches nothing.
+    const except = allowed.filter((file) =>
+      above.some((glob) => file.startsWith(glob.slice(0, -2))),
+    );
+    return {
+      target: floor === 'app' ? appFloor() : `src/${floor}/**`,
+      from: above,
+      ...(except.length > 0 ? { except: except.map((file) => `**/${file}`) } : {}),
+      message: `src/${floor} imports only the floors below it (${FLOORS.slice(index + 2).join(', ')}).`,
+    };
+  });
+}
+
+/**
+ * The floors and the circles as lint rules, for the tree at `basePath`: each folder of src/
+ * imports only the folders below it, and no module of src/ comes back to itself through what
+ * it imports. Tests and the test kit may import anything.
+ */
+export function floors(basePath) {
+  const restricted = (allowed) => ['error', { basePath, zones: floorZones(allowed) }];
+  const importers = [...new Set(CLIMBS_TO_TAKE_DOWN.map(([importer]) => importer))];
+  return [
+    {
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      ignores: TESTS,
+      languageOptions: { parser: tseslint.parser },
+      plugins: { 'import-x': importX },
+      settings: {
+        // The modules the circle check reads, and how it finds them.
+        'import-x/extensions': ['.ts', '.tsx', '.js'],
+        'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+      },
+      rules: {
+        'import-x/no-restricted-paths': restricted(),
+        'import-x/no-cycle': ['error', { ignoreExternal: true, commonjs: true }],
+      },
+    },
+    {
+      // From a browser body, circles are followed through the browser bodies it would load.
+      files: ['src/**/*.web.ts', 'src/**/*.web.tsx'],
+      ignores: TESTS,
+      settings: {
+        'import-x/resolver-next': [
+          createNodeResolver({ extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'] }),
+        ],
+      },
+    },
+    ...importers.map((importer) => ({
+      files: [importer],
+      rules: {
+        'import-x/no-restricted-paths': restricted(
+          CLIMBS_TO_TAKE_DOWN.filter(([from]) => from === importer).map(([, imported]) => imported),
+        ),
+      },
+    })),
+  ];
+}
