@@ -58,6 +58,7 @@ function appFloor() {
     'src/app/!(navigation)/**',
     `src/app/!(${names('src/app')}).{ts,tsx}`,
     `src/app/navigation/!(${names('src/app/navigation')}).{ts,tsx}`,
+    'src/app/navigation/*/**',
   ];
 }
 
