@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { startDemoServer } from '../demo/server';
 import { launchBrowser } from './browser';
 import { expect, type Flow } from './flow';
+import { accessibilityFlows } from './flows/accessibility.flow';
 import { businessFlows } from './flows/business.flow';
 import { catalogueFlows } from './flows/catalogue.flow';
 import { fontFlows } from './flows/fonts.flow';
@@ -31,6 +32,7 @@ const allFlows: Flow[] = [
   ...catalogueFlows,
   ...storeFrontFlows,
   ...productDetailFlows,
+  ...accessibilityFlows,
 ];
 
 // E2E_ONLY=<part of a flow's name> runs only the flows it names.

@@ -1,0 +1,121 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import type { Flow } from '../flow';
+import { openFromMenu } from './business.flow';
+import { signIn } from './signin.flow';
+
+// The demo distributor of the README.
+const DISTRIBUTOR = { id: '40012345', password: 'Namaste@123' };
+const SHOTS = resolve(__dirname, '..', 'artifacts', 'screens');
+const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+// A phone-sized window, as a distributor holds it.
+const PHONE = { width: 390, height: 844 };
+
+type Finding = { id: string; impact: string; help: string; targets: string[] };
+
+/** Runs axe-core over the page as it stands and answers its critical and serious findings. */
+async function blockingFindings(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: AXE_SCRIPT });
+  }
+  return page.evaluate(async () => {
+    type Result = {
+      violations: {
+        id: string;
+        impact?: string | null;
+        help: string;
+        nodes: { target: unknown[] }[];
+      }[];
+    };
+    const axe = (window as unknown as { axe: { run(): Promise<Result> } }).axe;
+    const result = await axe.run();
+    return result.violations
+      .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
+      .map((rule) => ({
+        id: rule.id,
+        impact: rule.impact ?? '',
+        help: rule.help,
+        targets: rule.nodes.slice(0, 5).map((node) => node.target.map(String).join(' ')),
+      }));
+  });
+}
+
+/** Screenshots the page as `name` and fails on any critical or serious axe-core finding. */
+async function checkScreen(page: Page, name: string, failures: string[]): Promise<void> {
+  // Let pictures and fonts that are on their way land before the picture is taken.
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
+  for (const finding of await blockingFindings(page)) {
+    failures.push(
+      `${name}: ${finding.impact} ${finding.id} (${finding.help}) at ${finding.targets.join(' | ')}`,
+    );
+  }
+}
+
+export const accessibilityFlows: Flow[] = [
+  {
+    name: 'six main screens pass axe-core without critical or serious findings, with a screenshot of each',
+    async run({ page, appUrl, expect }) {
+      mkdirSync(SHOTS, { recursive: true });
+      await page.setViewportSize(PHONE);
+      const failures: string[] = [];
+
+      await page.goto(appUrl);
+      await page.getByTestId('screen-login').waitFor({ timeout: 30_000 });
+      await checkScreen(page, 'sign-in', failures);
+
+      await signIn(page, DISTRIBUTOR.id, DISTRIBUTOR.password);
+      const home = page.getByTestId('screen-dashboard');
+      await home.waitFor({ timeout: 15_000 });
+      await home.getByTestId('home-brands').waitFor({ timeout: 15_000 });
+      await home.getByTestId('winners-view').waitFor({ timeout: 15_000 });
+      await checkScreen(page, 'home', failures);
+
+      await home.getByTestId('header-menu').click();
+      const menu = page.getByTestId('drawer-menu');
+      await menu.getByTestId('Sign Out').waitFor({ timeout: 10_000 });
+      await page.waitForFunction(
+        () => {
+          const row = document.querySelector('[data-testid="Sign Out"]');
+          return row !== null && row.getBoundingClientRect().left >= 0;
+        },
+        null,
+        { timeout: 10_000 },
+      );
+      await checkScreen(page, 'side-menu', failures);
+      await page.goBack();
+
+      await home.getByTestId('header-menu').waitFor({ timeout: 10_000 });
+      await openFromMenu(page, 'My Team');
+      const team = page.getByTestId('screen-myNetwork');
+      await team
+        .getByTestId(/^member-\d+$/)
+        .first()
+        .waitFor({ timeout: 15_000 });
+      await checkScreen(page, 'my-team', failures);
+      await team.getByTestId('header-back').click();
+      await team.waitFor({ state: 'detached', timeout: 10_000 });
+
+      await page.getByTestId('tab-Search').click();
+      const search = page.getByTestId('screen-search');
+      await search.getByTestId('search-input').fill('capsules');
+      await search.getByTestId('search-view-all').click({ timeout: 10_000 });
+      const list = page.getByTestId('screen-productList');
+      const first = list.getByTestId(/^product-card-/).first();
+      await first.waitFor({ timeout: 10_000 });
+      await checkScreen(page, 'product-list', failures);
+
+      await first.click();
+      const details = page.getByTestId('screen-productDetails');
+      await details.getByTestId('detail-card').waitFor({ timeout: 10_000 });
+      await details.getByTestId('ratings-block').waitFor({ timeout: 10_000 });
+      await checkScreen(page, 'product-detail', failures);
+
+      expect(failures.join('\n'), 'critical or serious axe-core findings').toBe('');
+    },
+  },
+];
