@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { alertQueue, closeAlert } from '../services/alertQueue';
+import { AppText } from './AppText';
 
 /**
  * Draws the alerts the platform cannot (the browser): the first queued alert, its title,
@@ -24,11 +25,11 @@ export const AlertHost = observer(function AlertHost() {
         testID="alert-backdrop"
       >
         <View style={styles.box} testID="alert" accessibilityRole="alert">
-          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
+          {current.title ? <AppText style={styles.title}>{current.title}</AppText> : null}
           {current.message ? (
-            <Text style={styles.message} testID="alert-message">
+            <AppText style={styles.message} testID="alert-message">
               {current.message}
-            </Text>
+            </AppText>
           ) : null}
           <View style={styles.buttons}>
             {buttons.map((button) => (
@@ -39,7 +40,7 @@ export const AlertHost = observer(function AlertHost() {
                 testID={`alert-button-${button.text}`}
                 style={styles.button}
               >
-                <Text style={styles.buttonText}>{button.text}</Text>
+                <AppText style={styles.buttonText}>{button.text}</AppText>
               </Pressable>
             ))}
           </View>

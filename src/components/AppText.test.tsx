@@ -37,13 +37,43 @@ describe('AppText', () => {
     expect(drawnStyle('text').fontFamily).toBe(face);
   });
 
-  it('leaves a style built on no record to the platform font', () => {
+  it.each([
+    ['a weight and no family', { fontSize: 12, fontWeight: '700' }, 'Montserrat_700Bold'],
+    ['no style at all', undefined, 'Montserrat_400Regular'],
+  ] as const)('draws a text with %s in the app family', (_case, style, face) => {
     render(
-      <AppText testID="text" style={{ fontSize: 12, fontWeight: '700' }}>
+      <AppText testID="text" style={style}>
         Hi
       </AppText>,
     );
-    expect(drawnStyle('text')).toEqual({ fontSize: 12, fontWeight: '700' });
+    expect(drawnStyle('text').fontFamily).toBe(face);
+    expect(drawnStyle('text').fontWeight).toBeUndefined();
+  });
+
+  it('passes another family on untouched', () => {
+    render(
+      <AppText testID="text" style={{ fontFamily: 'serif', fontWeight: '700' }}>
+        Hi
+      </AppText>,
+    );
+    expect(drawnStyle('text')).toEqual({ fontFamily: 'serif', fontWeight: '700' });
+  });
+
+  it('lets a text inside another keep the inherited face unless it names a weight', () => {
+    render(
+      <AppText testID="outer" style={Specs.fontBold}>
+        Order No.{' '}
+        <AppText testID="plain" style={{ color: '#ffffff' }}>
+          #1
+        </AppText>
+        <AppText testID="weighted" style={{ fontWeight: '400' }}>
+          #2
+        </AppText>
+      </AppText>,
+    );
+    expect(drawnStyle('outer').fontFamily).toBe('Montserrat_800ExtraBold');
+    expect(drawnStyle('plain')).toEqual({ color: '#ffffff' });
+    expect(drawnStyle('weighted').fontFamily).toBe('Montserrat_400Regular');
   });
 
   it('follows a changed style, and hands an unchanged one back as the same object', () => {

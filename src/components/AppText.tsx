@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { createContext, useContext, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -23,9 +23,10 @@ function faceWeight(weight: TextStyle['fontWeight']): MontserratWeight {
   return '800';
 }
 
+// A style that names no family is drawn in the app's family too: one font everywhere.
 function faceOf(style: StyleProp<TextStyle>): TextStyle | undefined {
-  const flat = StyleSheet.flatten(style);
-  if (flat?.fontFamily !== FontFamily) return undefined;
+  const flat = StyleSheet.flatten(style) ?? {};
+  if (flat.fontFamily !== undefined && flat.fontFamily !== FontFamily) return undefined;
   const { fontWeight, ...rest } = flat;
   return { ...rest, fontFamily: MONTSERRAT_FACES[faceWeight(fontWeight)] };
 }
@@ -68,7 +69,6 @@ function walk(node: Node, style: StyleProp<TextStyle>): Node {
  * The same parts give the same style object back, so a redraw compares equal.
  */
 export function resolveFontFace(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
-  if (style === undefined || style === null) return style;
   const node = walk(faces, style);
   node.face ??= faceOf(style) ?? 'none';
   return node.face === 'none' ? style : node.face;
@@ -80,8 +80,18 @@ export function resolveFontFace(style: StyleProp<TextStyle>): StyleProp<TextStyl
  * is the one place that sets it.
  */
 export function AppText({ style, ...props }: TextProps) {
-  return <Text {...props} allowFontScaling={false} style={resolveFontFace(style)} />;
+  const nested = useContext(InsideText);
+  const flat = nested ? StyleSheet.flatten(style) : undefined;
+  // A text inside another keeps the face it inherits unless it asks for a family or weight.
+  const inherits = nested && flat?.fontFamily === undefined && flat?.fontWeight === undefined;
+  return (
+    <InsideText.Provider value>
+      <Text {...props} allowFontScaling={false} style={inherits ? style : resolveFontFace(style)} />
+    </InsideText.Provider>
+  );
 }
+
+const InsideText = createContext(false);
 
 export function AppTextInput({ style, ...props }: TextInputProps & { ref?: Ref<TextInput> }) {
   return <TextInput {...props} allowFontScaling={false} style={resolveFontFace(style)} />;

@@ -17,6 +17,7 @@ export function PopupCloseButton({ onPress, testID, style }: Props) {
       onPress={onPress}
       hitSlop={10}
       accessibilityLabel="Close"
+      accessibilityRole="button"
       testID={testID}
     >
       <Image source={CLOSE} style={styles.icon} />
@@ -25,6 +26,14 @@ export function PopupCloseButton({ onPress, testID, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
+  // A white disc under the cross keeps it visible on a dark header picture.
+  corner: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    zIndex: 1,
+    borderRadius: 15,
+    backgroundColor: '#FFFFFF',
+  },
   icon: { width: 30, height: 30 },
 });

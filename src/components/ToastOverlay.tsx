@@ -12,6 +12,7 @@ import ToastMessage, {
 import { COLOR_CODES, Specs } from '../common/theme';
 import { resolveFontFace } from './AppText';
 import {
+  BOTTOM_REST,
   EDGE_OFFSET,
   RELEASE_AFTER_MS,
   removeOverlay,
@@ -74,15 +75,15 @@ export function ToastOverlay({ overlay }: { overlay: Overlay }) {
       instance.hide();
       return undefined;
     }
-    const offset = EDGE_OFFSET + overlay.slot * SLOT_HEIGHT;
+    const stacked = overlay.slot * SLOT_HEIGHT;
     const params: ToastShowParams = {
       type: inputs.type,
       text1: overlay.message,
       position: inputs.position,
       autoHide: inputs.duration > 0,
       visibilityTime: inputs.duration,
-      topOffset: offset,
-      bottomOffset: offset,
+      topOffset: EDGE_OFFSET + stacked,
+      bottomOffset: stacked,
       swipeable: false,
       onPress: inputs.hideOnPress ? () => view.current?.hide() : undefined,
       props: { shadow: inputs.shadow } satisfies ViewProps,
@@ -100,14 +101,17 @@ export function ToastOverlay({ overlay }: { overlay: Overlay }) {
     if (!overlay.placed) setTimeout(() => removeOverlay(overlay.handle), RELEASE_AFTER_MS);
   };
 
+  const atBottom = (overlay.options.position ?? VIEW_DEFAULTS.position) === 'bottom';
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={atBottom ? styles.bottomLayer : StyleSheet.absoluteFill} pointerEvents="box-none">
       <ToastInstance ref={view} config={toastConfig} onHide={onHide} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The bottom edge the library measures from is raised to where a bottom toast rests.
+  bottomLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: BOTTOM_REST },
   toast: {
     height: undefined,
     minHeight: 60,

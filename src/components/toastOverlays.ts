@@ -39,6 +39,12 @@ export const VIEW_DEFAULTS: ViewInputs = {
 
 export const EDGE_OFFSET = 40;
 export const SLOT_HEIGHT = 68;
+/**
+ * Where a toast at the bottom rests, above the screen's bottom edge: clear of the tab bar. The
+ * toast view slides in from twice its height beyond its edge, so resting this high it never
+ * starts beyond the screen's edge, where it would be cut.
+ */
+export const BOTTOM_REST = 2 * 60;
 // A toast that hid itself keeps its overlay a moment longer, so the exit animation can play.
 export const RELEASE_AFTER_MS = 500;
 

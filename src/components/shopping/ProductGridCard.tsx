@@ -77,7 +77,6 @@ export const ProductGridCard = observer(function ProductGridCard({
       style={[styles.card, mainView]}
       onPress={onPressGrid}
     >
-      {showsOutOfStockBand(item, profile) ? <OutOfStockBand /> : null}
       <View style={styles.topBar}>
         {wishListDisplay === 'none' ? (
           <Rating rating={item.rating} />
@@ -90,6 +89,7 @@ export const ProductGridCard = observer(function ProductGridCard({
       </View>
       <View style={styles.pictureRow}>
         <ProductPicture item={item} productDetailView={productDetailView} style={styles.picture} />
+        {showsOutOfStockBand(item, profile) ? <OutOfStockBand /> : null}
         {showsHeart(profile) && productListDisplay === 'flex' ? (
           <Heart
             item={item}

@@ -59,7 +59,6 @@ export const ProductLinearCard = observer(function ProductLinearCard({
       onPress={() => card.openDetails('push')}
     >
       <View style={styles.left}>
-        {showsOutOfStockBand(item, profile) ? <OutOfStockBand /> : null}
         <PvBadge pv={item.associatedPv} />
         <View style={styles.pictureRow}>
           <ProductPicture
@@ -67,6 +66,7 @@ export const ProductLinearCard = observer(function ProductLinearCard({
             productDetailView={productDetailView}
             style={styles.picture}
           />
+          {showsOutOfStockBand(item, profile) ? <OutOfStockBand /> : null}
           {showsHeart(profile) ? (
             <Heart
               item={item}

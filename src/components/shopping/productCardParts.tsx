@@ -28,9 +28,12 @@ import { cardToast } from './useProductCard';
 
 // The pieces the grid and the linear card share.
 
+/** Lies across the middle of the picture row it is drawn in, never over the name below. */
 export const OutOfStockBand = () => (
-  <View testID="out-of-stock" style={styles.band} pointerEvents="none">
-    <AppText style={styles.bandText}>{strings.product.outOfStock}</AppText>
+  <View style={styles.bandLayer} pointerEvents="none">
+    <View testID="out-of-stock" style={styles.band}>
+      <AppText style={styles.bandText}>{strings.product.outOfStock}</AppText>
+    </View>
   </View>
 );
 
@@ -182,12 +185,16 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  band: {
+  bandLayer: {
     position: 'absolute',
-    top: '35%',
+    top: 0,
+    bottom: 0,
     left: 0,
     right: 0,
     zIndex: 2,
+    justifyContent: 'center',
+  },
+  band: {
     backgroundColor: COLOR_CODES.lightGrey_back,
     paddingVertical: 4,
     alignItems: 'center',

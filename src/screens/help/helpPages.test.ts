@@ -4,7 +4,8 @@ import { aboutPage, faqAnswerPage } from './helpPages';
 describe('the FAQ answer page', () => {
   it('numbers the question, escapes it as text and places the answer in the body', () => {
     expect(faqAnswerPage(2, 'Fees <b>& "taxes"</b>?', '<p>None.</p>')).toBe(
-      '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head>' +
+      '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0">' +
+        '<style>body{font-family:Montserrat,Montserrat_400Regular,sans-serif}</style></head>' +
         '<body><h2>3. Fees &lt;b&gt;&amp; &quot;taxes&quot;&lt;/b&gt;?</h2><br><p>None.</p></body></html>',
     );
   });

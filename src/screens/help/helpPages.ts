@@ -1,7 +1,9 @@
 import { appendToHead, escapeHtml } from '../../common/html';
 
+// The app's font where the web view has it, else a plain sans-serif: never the serif default.
 const FAQ_HEAD =
-  '<head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head>';
+  '<head><meta name="viewport" content="width=device-width, initial-scale=1.0">' +
+  '<style>body{font-family:Montserrat,Montserrat_400Regular,sans-serif}</style></head>';
 
 /**
  * The answer page of the question at `index` (from 0): the question as a numbered heading,

@@ -86,7 +86,13 @@ export const KycScreenMain = observer(function KycScreenMain() {
       <Header
         navigation={navigation}
         hideBack
-        leftComponent={isDrawer ? <HeaderLeftIcons back navigation={navigation} /> : undefined}
+        leftComponent={
+          isDrawer ? (
+            <View style={styles.backSlot}>
+              <HeaderLeftIcons back navigation={navigation} />
+            </View>
+          ) : undefined
+        }
         screenTitle={strings.kyc.title}
       />
       <Loader loading={profile.isLoading} />
@@ -143,6 +149,9 @@ export const KycScreenMain = observer(function KycScreenMain() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_CODES.white },
+  // The shared back button keeps its own margins for a bare header; inside this header, whose
+  // row has margins already, it stands where the other screens' back arrows stand.
+  backSlot: { marginLeft: -16, marginRight: -10 },
   content: { padding: 15, paddingBottom: 40 },
   heading: { ...Specs.fontBold, fontSize: 16, color: COLOR_CODES.black, marginBottom: 15 },
   label: { ...Specs.fontSemibold, fontSize: 13, color: COLOR_CODES.labelGrey, marginTop: 15 },

@@ -541,7 +541,7 @@ describe('share, heart and question', () => {
     await waitFor(() =>
       expect(toastSpy).toHaveBeenCalledWith(
         'Query has been sent successfully',
-        expect.objectContaining({ type: Toast.type.SUCCESS }),
+        expect.objectContaining({ type: Toast.type.SUCCESS, position: Toast.positions.TOP }),
       ),
     );
     const [asked] = await sent('POST', 'products/query');

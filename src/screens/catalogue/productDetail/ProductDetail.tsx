@@ -24,7 +24,7 @@ import {
   DETAILS_ROUTE,
   type ProductDetailsRouteParams,
 } from '../../../components/shopping/useProductCard';
-import { showToast, Toast } from '../../../components/Toast';
+import { Toast } from '../../../components/Toast';
 import { strings } from '../../../localization/strings';
 import type { ProductDetails } from '../../../models/ProductModel';
 import { useRefocus } from '../useRefocus';
@@ -68,7 +68,18 @@ export const ProductDetail = observer(function ProductDetail() {
     const toasts = reaction(
       () => products.queryMessage,
       (message) => {
-        if (message !== '') showToast(message, Toast.type.SUCCESS);
+        // The screen's own toasts show at the top.
+        if (message !== '') {
+          Toast.show(message, {
+            duration: Toast.durations.SHORT,
+            position: Toast.positions.TOP,
+            type: Toast.type.SUCCESS,
+            shadow: false,
+            animation: true,
+            hideOnPress: true,
+            delay: 0,
+          });
+        }
       },
     );
     return () => {

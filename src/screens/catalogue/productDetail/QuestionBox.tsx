@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLOR_CODES, Specs } from '../../../common/theme';
-import { AppText } from '../../../components/AppText';
+import { AppText, AppTextInput } from '../../../components/AppText';
 import { strings } from '../../../localization/strings';
 import type { ProductDetailState } from './ProductDetailState';
 
@@ -14,7 +14,7 @@ export const QuestionBox = observer(function QuestionBox({ state }: { state: Pro
   return (
     <View style={styles.card} testID="question-box">
       <AppText style={styles.heading}>{texts.queryText}</AppText>
-      <TextInput
+      <AppTextInput
         testID="question-input"
         style={styles.input}
         placeholder="Type Query"

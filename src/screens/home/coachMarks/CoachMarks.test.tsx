@@ -16,7 +16,7 @@ describe('the tour geometry', () => {
       640,
       {
         menu: { left: 3, top: 5, width: 50, height: 50 },
-        bell: { left: 316, top: 5, width: 40, height: 40 },
+        bell: { left: 294, top: 5, width: 40, height: 40 },
         bar: { left: 2, top: 560, width: 356, height: 60 },
         firstBoxes: { left: 5, top: 110 },
       },
@@ -27,7 +27,7 @@ describe('the tour geometry', () => {
       812,
       {
         menu: { left: 3, top: 42, width: 50, height: 50 },
-        bell: { left: 331, top: 45, width: 40, height: 40 },
+        bell: { left: 309, top: 45, width: 40, height: 40 },
         bar: { left: 2, top: 732, width: 371, height: 60 },
         firstBoxes: { left: 12.5, top: 130 },
       },
@@ -38,7 +38,7 @@ describe('the tour geometry', () => {
       667,
       {
         menu: { left: 3, top: 17, width: 50, height: 50 },
-        bell: { left: 331, top: 20, width: 40, height: 40 },
+        bell: { left: 309, top: 20, width: 40, height: 40 },
         bar: { left: 2, top: 607, width: 371, height: 60 },
         firstBoxes: { left: 12.5, top: 110 },
       },

@@ -28,6 +28,9 @@ export type DeviceVariant = 'android' | 'notchedIphone' | 'iphone';
 export type WindowSize = { width: number; height: number };
 
 const BOX_WIDTH = 350;
+// The bell stands at the header's right end: 15 of the header's margin and 15 of its tap area
+// to its right, 32 wide. Its target is 40 across, centred on it.
+const BELL_TARGET_LEFT_OF_RIGHT_EDGE = 15 + 15 + 32 + 4;
 
 const points = (table: Record<string, string>): string => Object.values(table).join('\n');
 
@@ -53,7 +56,7 @@ export function coachMarkSteps(window: WindowSize, variant: DeviceVariant): Coac
   const bell: CoachMarkStep = {
     tooltip: texts.notificationsTooltipTitle,
     description: '',
-    position: { left: W - 44, top: byDevice(5, 45, 20) },
+    position: { left: W - BELL_TARGET_LEFT_OF_RIGHT_EDGE, top: byDevice(5, 45, 20) },
     style: { width: 40, height: 40 },
     tooltipPosition: { width: BOX_WIDTH, height: 150, top: boxTop, left: boxLeft },
   };

@@ -54,7 +54,13 @@ export const ReviewRating = observer(function ReviewRating({
   const service = order.orderModeName === 'Courier' ? HOME_TEXTS.delivery : HOME_TEXTS.storeService;
 
   return (
-    <ImageBackground source={RATE_ORDER_BG} style={styles.card} testID="review-rating">
+    <ImageBackground
+      source={RATE_ORDER_BG}
+      style={styles.card}
+      imageStyle={styles.cardPicture}
+      resizeMode="cover"
+      testID="review-rating"
+    >
       <View style={styles.topLeft}>
         <AppText style={styles.label}>
           {HOME_TEXTS.orderNo}
@@ -99,7 +105,9 @@ export const ReviewRating = observer(function ReviewRating({
 });
 
 const styles = StyleSheet.create({
-  card: { height: 210, marginTop: 12 },
+  card: { height: 210, marginTop: 12, overflow: 'hidden' },
+  // The picture is drawn at the card's size, not its own, so it lies under every text.
+  cardPicture: { width: '100%', height: '100%' },
   topLeft: { position: 'absolute', top: 5, left: 8 },
   topRight: { position: 'absolute', top: 5, right: 8 },
   label: { ...Specs.fontRegular, fontSize: 12, color: HOME_COLORS.nearWhite },
@@ -125,8 +133,10 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_CODES.white,
     alignItems: 'center',
     justifyContent: 'center',
+    // A square picture's corners would reach past the round frame.
+    overflow: 'hidden',
   },
-  circleImage: { width: 50, height: 50 },
+  circleImage: { width: 50, height: 50, borderRadius: 25 },
   question: { ...Specs.fontBold, fontSize: 22, color: COLOR_CODES.white },
   button: {
     position: 'absolute',

@@ -1,15 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLOR_CODES, Specs } from '../../../common/theme';
+import { Specs } from '../../../common/theme';
 import { AppText } from '../../../components/AppText';
-import { colorize, getNameInitials } from './avatar';
+import { colorize, getNameInitials, initialsColor } from './avatar';
 
 /** A name beside its coloured initials circle. */
 export const NameAvatar = memo(function NameAvatar({ name }: { name: string }) {
+  const background = colorize(name);
   return (
-    <View style={[styles.circle, { backgroundColor: colorize(name) }]} testID="name-avatar">
-      <AppText style={styles.initials}>{getNameInitials(name)}</AppText>
+    <View style={[styles.circle, { backgroundColor: background }]} testID="name-avatar">
+      <AppText style={[styles.initials, { color: initialsColor(background) }]}>
+        {getNameInitials(name)}
+      </AppText>
     </View>
   );
 });
@@ -41,6 +44,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { ...Specs.fontSemibold, fontSize: 14, color: COLOR_CODES.white },
+  initials: { ...Specs.fontSemibold, fontSize: 14 },
   name: { ...Specs.fontMedium, fontSize: 14, marginLeft: 10, flexShrink: 1 },
 });

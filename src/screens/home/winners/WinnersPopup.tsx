@@ -23,6 +23,8 @@ import { WINNERS_PAGE } from './winnersPage';
 
 type Header = { picture?: ImageSourcePropType; title: string };
 
+const PICTURE_HEIGHT = 105;
+
 function headerOf(winnerType: string): Header {
   const texts = strings.winnerDetailModalBox;
   switch (winnerType) {
@@ -145,11 +147,31 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 105 },
-  title: { ...Specs.fontSemibold, fontSize: 16, marginTop: 10, textAlign: 'center' },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    width: '100%',
+    height: PICTURE_HEIGHT,
+  },
+  // On the header picture, so in white to read on its dark colours.
+  title: {
+    ...Specs.fontSemibold,
+    position: 'absolute',
+    top: 10,
+    left: 50,
+    right: 50,
+    fontSize: 16,
+    textAlign: 'center',
+    color: COLOR_CODES.white,
+    textShadowColor: 'rgba(0, 0, 0, 0.35)',
+    textShadowRadius: 3,
+  },
+  // Below the header picture, not over it.
   countBox: {
     alignSelf: 'center',
-    marginTop: 50,
+    marginTop: PICTURE_HEIGHT + 12,
     marginBottom: 12,
     paddingHorizontal: 16,
     paddingVertical: 4,

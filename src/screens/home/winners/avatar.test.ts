@@ -1,4 +1,4 @@
-import { colorize, getNameInitials } from './avatar';
+import { colorize, getNameInitials, initialsColor } from './avatar';
 
 describe('the avatar of a name', () => {
   it.each([
@@ -27,5 +27,16 @@ describe('the avatar of a name', () => {
 
   it('an absent name has none', () => {
     expect(getNameInitials(undefined)).toBe('');
+  });
+
+  it.each([
+    ['a lime', '#c6f23a', '#000000'],
+    ['a yellow', '#f5e31b', '#000000'],
+    ['white', '#ffffff', '#000000'],
+    ['a navy', '#1f2a6b', '#FFFFFF'],
+    ['a purple', '#7050bf', '#FFFFFF'],
+    ['black', '#000000', '#FFFFFF'],
+  ])('writes the initials on %s (%s) in %s', (_colour, background, text) => {
+    expect(initialsColor(background)).toBe(text);
   });
 });

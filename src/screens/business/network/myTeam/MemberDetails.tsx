@@ -174,6 +174,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    // The last link ends left of the screen's floating refresh button, which it would lie under.
+    paddingRight: 50,
     marginTop: DETAIL_SIZES.linksGap,
     height: DETAIL_SIZES.links,
   },
