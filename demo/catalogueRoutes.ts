@@ -191,7 +191,7 @@ const pictureRoutes: Route[] = [
       const product = catalogueOf(state).bySku.get(sku);
       const view = PRODUCT_VIEWS[pictureName(file) ?? ''];
       if (!product || view === undefined) return notFound();
-      return png(productPicture(product.skuCode, product.color, view));
+      return png(productPicture(product, view));
     },
   },
   {

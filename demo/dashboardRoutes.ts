@@ -2,7 +2,7 @@ import { callerAccount, isReply, ownAccount } from './business';
 import home from './fixtures/home.json';
 import { ok, originOf, ownEntry, refused, textOf, type DemoRequest, type Route } from './http';
 import { isBelow, networkOf, teamOf } from './network';
-import { encodePng, type Rgb } from './png';
+import { dashboardPicture } from './cataloguePictures';
 import { queryTerms } from './queryTerms';
 import type { DemoState } from './state';
 
@@ -64,30 +64,6 @@ function sortedBy(list: Entry[], sorts: [string, string][]): Entry[] {
 }
 
 const picturePath = /^[a-z]+\/[a-z0-9-]+\.png$/;
-const pictures = new Map<string, Buffer>();
-
-// A picture for each name: a diagonal blend of two colours drawn from the name, with a band.
-function pictureOf(name: string): Buffer {
-  const cached = pictures.get(name);
-  if (cached) return cached;
-  const [width, height] = name.startsWith('banners/') ? [720, 300] : [200, 200];
-  let hash = 2166136261;
-  for (const char of name) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0;
-  const from: Rgb = [hash & 0xff, (hash >>> 8) & 0xff, (hash >>> 16) & 0xff];
-  const to: Rgb = [255 - from[1], 255 - from[2], 255 - from[0]];
-  const pixels = Array.from({ length: height }, (_, y) =>
-    Array.from({ length: width }, (_, x): Rgb => {
-      const t = (x / width + y / height) / 2;
-      const band = y > height * 0.62 && y < height * 0.78 ? 40 : 0;
-      return [0, 1, 2].map((c) =>
-        Math.min(255, Math.round((from[c] ?? 0) * (1 - t) + (to[c] ?? 0) * t) + band),
-      ) as Rgb;
-    }),
-  );
-  const png = encodePng(width, height, pixels);
-  pictures.set(name, png);
-  return png;
-}
 
 const todayOf = (date: Date): string =>
   `${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -243,7 +219,7 @@ export const dashboardRoutes: Route[] = [
     handler: (_request, { kind = '', file = '' }) => {
       const name = `${kind}/${file}`;
       if (!picturePath.test(name)) return refused(404, 'No such picture');
-      return { status: 200, body: pictureOf(name), contentType: 'image/png' };
+      return { status: 200, body: dashboardPicture(name), contentType: 'image/png' };
     },
   },
 ];
