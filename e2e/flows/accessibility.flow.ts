@@ -43,6 +43,19 @@ async function blockingFindings(page: Page): Promise<Finding[]> {
   });
 }
 
+/** Waits until the side menu has slid fully in or out (its last row's left edge shows it). */
+async function waitForDrawer(page: Page, open: boolean): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const row = document.querySelector('[data-testid="drawer-menu"] [data-testid="Sign Out"]');
+      const box = row?.getBoundingClientRect();
+      return wanted ? (box?.left ?? -1) >= 0 : (box?.right ?? 0) <= 0;
+    },
+    open,
+    { timeout: 10_000 },
+  );
+}
+
 /** Screenshots the page as `name` and fails on any critical or serious axe-core finding. */
 async function checkScreen(page: Page, name: string, failures: string[]): Promise<void> {
   // Let pictures and fonts that are on their way land before the picture is taken.
@@ -78,14 +91,7 @@ export const accessibilityFlows: Flow[] = [
       await home.getByTestId('header-menu').click();
       const menu = page.getByTestId('drawer-menu');
       await menu.getByTestId('Sign Out').waitFor({ timeout: 10_000 });
-      await page.waitForFunction(
-        () => {
-          const row = document.querySelector('[data-testid="Sign Out"]');
-          return row !== null && row.getBoundingClientRect().left >= 0;
-        },
-        null,
-        { timeout: 10_000 },
-      );
+      await waitForDrawer(page, true);
       await checkScreen(page, 'side-menu', failures);
       await page.goBack();
 
@@ -96,6 +102,7 @@ export const accessibilityFlows: Flow[] = [
         .getByTestId(/^member-\d+$/)
         .first()
         .waitFor({ timeout: 15_000 });
+      await waitForDrawer(page, false);
       await checkScreen(page, 'my-team', failures);
       await team.getByTestId('header-back').click();
       await team.waitFor({ state: 'detached', timeout: 10_000 });

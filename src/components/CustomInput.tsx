@@ -161,7 +161,12 @@ export function CustomInput({
           testID={placeholder}
         />
         {showMobileLoader && (
-          <ActivityIndicator size="small" color="#0000ff" testID="input-loader" />
+          <ActivityIndicator
+            size="small"
+            color="#0000ff"
+            accessibilityLabel="Loading"
+            testID="input-loader"
+          />
         )}
         {showPassword && (
           <Pressable onPress={toggleMasking} style={styles.glyph} testID="input-eye">

@@ -39,7 +39,7 @@ export function CustomTopTab({
   unSelectedTextStyle = styles.text,
 }: CustomTopTabProps) {
   return (
-    <View style={[styles.bar, style]} testID="top-tab-bar">
+    <View style={[styles.bar, style]} accessibilityRole="tablist" testID="top-tab-bar">
       {data.map(({ title }, index) => {
         const selected = title === selectedValue;
         const divided = showTabDivider && index < data.length - 1;

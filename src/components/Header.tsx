@@ -53,7 +53,12 @@ export function Header({
       <View style={styles.left}>
         {leftComponent}
         {!hideBack && (
-          <Pressable onPress={goBack} testID="header-back" accessibilityRole="button">
+          <Pressable
+            onPress={goBack}
+            testID="header-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+          >
             <MaterialIcons name="arrow-back-ios" size={30} color={COLOR_CODES.darkGrey} />
           </Pressable>
         )}
@@ -62,6 +67,7 @@ export function Header({
             onPress={() => navigation?.dispatch(DrawerActions.toggleDrawer())}
             testID="header-menu"
             accessibilityRole="button"
+            accessibilityLabel="Menu"
           >
             <Image source={menuIcon} resizeMode="contain" style={styles.menuIcon} />
           </Pressable>

@@ -120,6 +120,7 @@ export const HeaderLeftIcons = observer(function HeaderLeftIcons({
           style={styles.tapArea}
           testID="header-left-menu"
           accessibilityRole="button"
+          accessibilityLabel="Menu"
         >
           <Image source={menuIcon} resizeMode="contain" style={styles.tapIcon} />
         </Pressable>

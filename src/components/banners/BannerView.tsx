@@ -54,32 +54,38 @@ function BannerPage({
   const { width } = useWindowDimensions();
   const image = useRef<Image>(null);
   const size: ImageStyle = { width, height: HEIGHT };
+  // The share button lies over the page, beside it rather than inside it: one control is never
+  // inside another, and its tap never reaches the page.
   return (
-    <TouchableOpacity
-      activeOpacity={1}
-      style={size}
-      onPress={() => runBannerAction(bannerTap(banner), navigation)}
-      accessibilityLabel={banner.landingScreen}
-      testID={banner.landingScreen}
-    >
-      <Banner
-        ref={image}
-        styles={size}
-        source={banner.bannerUrl ? { uri: banner.bannerUrl } : SHARED_IMAGES.placeHolder}
-        resizeMode={banner.bannerUrl ? 'cover' : 'contain'}
-        testID="banner-image"
-      />
+    <View style={size}>
+      <TouchableOpacity
+        activeOpacity={1}
+        style={size}
+        onPress={() => runBannerAction(bannerTap(banner), navigation)}
+        accessibilityRole="button"
+        accessibilityLabel={banner.landingScreen}
+        testID={banner.landingScreen}
+      >
+        <Banner
+          ref={image}
+          styles={size}
+          source={banner.bannerUrl ? { uri: banner.bannerUrl } : SHARED_IMAGES.placeHolder}
+          resizeMode={banner.bannerUrl ? 'cover' : 'contain'}
+          testID="banner-image"
+        />
+      </TouchableOpacity>
       <View style={styles.shareCorner}>
         <TouchableOpacity
           onPress={() => void socialShare(image)}
           hitSlop={10}
+          accessibilityRole="button"
           accessibilityLabel="Share"
           testID="banner-share"
         >
           <Image source={SHARE_ICON} style={styles.shareIcon} />
         </TouchableOpacity>
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 

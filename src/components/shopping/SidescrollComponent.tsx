@@ -47,6 +47,8 @@ export const SidescrollComponent = observer(function SidescrollComponent({
   const rail = type ? (
     <FlatList
       horizontal
+      // A strip that scrolls takes the keyboard's focus, so it can be scrolled without a pointer.
+      focusable
       showsHorizontalScrollIndicator={false}
       data={(entries ?? []).filter(isCartLine)}
       extraData={update}

@@ -48,7 +48,9 @@ const Rail = observer(function Rail({
   navigation: CardNavigation;
 }) {
   const { search } = useStores();
-  if (loading) return <ActivityIndicator size="small" testID="rail-loading" />;
+  if (loading) {
+    return <ActivityIndicator size="small" accessibilityLabel="Loading" testID="rail-loading" />;
+  }
   if (search.searchInputValue !== '' || !products || products.length === 0) return null;
   return (
     <View testID={`rail-${title}`}>

@@ -16,6 +16,8 @@ export function DistributorFeedback({ feedbacks }: { feedbacks: readonly Feedbac
       <AppText style={styles.title}>{HOME_TEXTS.feedbackTitle}</AppText>
       <FlatList
         horizontal
+        // A strip that scrolls takes the keyboard's focus, so it can be scrolled without a pointer.
+        focusable
         data={feedbacks}
         keyExtractor={(_feedback, index) => String(index)}
         showsHorizontalScrollIndicator={false}

@@ -23,6 +23,8 @@ export function SuccessStories({
       <Image source={QUOTE} style={styles.quote} />
       <FlatList
         horizontal
+        // A strip that scrolls takes the keyboard's focus, so it can be scrolled without a pointer.
+        focusable
         data={successStoriesList}
         keyExtractor={(_story, index) => String(index)}
         showsHorizontalScrollIndicator={false}

@@ -151,6 +151,7 @@ const FullCard = observer(function FullCard({ profile, navigation }: UserProfile
           onPress={() => handleClick('reload')}
           disabled={refreshButtonStatus}
           accessibilityLabel="Dashboard_Reload"
+          accessibilityRole="button"
           testID="Dashboard_Reload"
         >
           <Feather name="refresh-cw" size={20} color={COLOR_CODES.darkGrey} />
@@ -159,6 +160,7 @@ const FullCard = observer(function FullCard({ profile, navigation }: UserProfile
           style={styles.cornerButton}
           onPress={() => void socialShare(card)}
           accessibilityLabel="Dashboard_Share"
+          accessibilityRole="button"
           testID="Dashboard_Share"
         >
           <Banner source={SHARE_ICON} styles={styles.cornerIcon} resizeMode="contain" />

@@ -31,7 +31,7 @@ export const OfferTileArea = observer(function OfferTileArea({
   if (isCountryTwo(profile.countryId) && isLoadingStatic) {
     return (
       <View style={styles.busy} testID="offer-tiles-busy">
-        <ActivityIndicator size="large" color={COLOR_CODES.darkGrey} />
+        <ActivityIndicator size="large" color={COLOR_CODES.darkGrey} accessibilityLabel="Loading" />
       </View>
     );
   }

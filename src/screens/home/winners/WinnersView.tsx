@@ -7,11 +7,14 @@ import TRIP_WINNER from '../../../assets/images/DashBoardHeader/tripWinner.png';
 import { WinnerEnum } from '../../../common/enums';
 import { COLOR_CODES } from '../../../common/theme';
 import { Banner } from '../../../components/Banner';
+import { strings } from '../../../localization/strings';
 
 export type WinnersProps = {
   winnerImg: ImageSourcePropType;
   winnerClickedHandler: () => void;
   testID?: string;
+  /** What the tile opens, for whoever cannot see its picture. */
+  accessibilityLabel?: string;
 };
 
 /** One fund's tile. */
@@ -19,12 +22,14 @@ export const Winners = memo(function Winners({
   winnerImg,
   winnerClickedHandler,
   testID,
+  accessibilityLabel,
 }: WinnersProps) {
   return (
     <TouchableOpacity
       style={styles.tile}
       onPress={winnerClickedHandler}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <Banner source={winnerImg} styles={styles.picture} resizeMode="contain" />
@@ -33,9 +38,19 @@ export const Winners = memo(function Winners({
 });
 
 const TILES = [
-  { kind: WinnerEnum.CarWinner, image: CAR_WINNER, testID: 'winners-car' },
-  { kind: WinnerEnum.HomeWinner, image: HOME_WINNER, testID: 'winners-home' },
-  { kind: WinnerEnum.TripWinner, image: TRIP_WINNER, testID: 'winners-trip' },
+  { kind: WinnerEnum.CarWinner, image: CAR_WINNER, testID: 'winners-car', title: 'topCarWinners' },
+  {
+    kind: WinnerEnum.HomeWinner,
+    image: HOME_WINNER,
+    testID: 'winners-home',
+    title: 'topHomeWinners',
+  },
+  {
+    kind: WinnerEnum.TripWinner,
+    image: TRIP_WINNER,
+    testID: 'winners-trip',
+    title: 'topTripWinners',
+  },
 ] as const;
 
 /** The car, house and travel funds' tiles; a tap asks for that fund's winners. */
@@ -52,6 +67,7 @@ export const WinnersView = memo(function WinnersView({
           winnerImg={tile.image}
           winnerClickedHandler={() => winnerHandler(tile.kind)}
           testID={tile.testID}
+          accessibilityLabel={strings.winnerDetailModalBox[tile.title]}
         />
       ))}
     </View>
