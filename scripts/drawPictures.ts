@@ -245,6 +245,19 @@ const PICTURES: Record<string, Draw> = {
   'video_controls/play.png': onDisc('play-arrow', 'rgba(0,0,0,.45)', '#fff', 0.7),
 };
 
+function inlinePicture(png: Buffer, width: number, height: number): string {
+  return `// Drawn by scripts/drawPictures.ts from Error.png beside it; do not edit.
+import type { ImageSourcePropType } from 'react-native';
+
+/** The no-internet picture, inside the script: it must show when nothing can be fetched. */
+export const errorPicture: ImageSourcePropType = {
+  uri: 'data:image/png;base64,${png.toString('base64')}',
+  width: ${width},
+  height: ${height},
+};
+`;
+}
+
 function sizeOf(file: string): { width: number; height: number } {
   const header = readFileSync(file);
   return { width: header.readUInt32BE(16), height: header.readUInt32BE(20) };
@@ -265,6 +278,13 @@ async function main(only?: string): Promise<void> {
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const png = await page.locator('#p').screenshot({ omitBackground: true });
     writeFileSync(file, png);
+    // The browser draws the no-internet picture from inside the script: offline, a file
+    // could no longer be fetched.
+    if (name === 'emptyScreen/Error.png')
+      writeFileSync(
+        join(images, 'emptyScreen/errorPicture.web.ts'),
+        inlinePicture(png, width, height),
+      );
     // The page draws the same splash before the app has started.
     if (name === 'Splash/splash.png') writeFileSync(join(root, 'public/splash.png'), png);
   }

@@ -125,4 +125,34 @@ export const accessibilityFlows: Flow[] = [
       expect(failures.join('\n'), 'critical or serious axe-core findings').toBe('');
     },
   },
+  {
+    name: 'offline, the no-internet notice shows its picture, and the icons of the screen still draw',
+    async run({ page, appUrl, expect }) {
+      await page.goto(appUrl);
+      await signIn(page, DISTRIBUTOR.id, DISTRIBUTOR.password);
+      const home = page.getByTestId('screen-dashboard');
+      await home.getByTestId('winners-view').waitFor({ timeout: 15_000 });
+      await page.waitForLoadState('networkidle');
+
+      await page.context().setOffline(true);
+      await openFromMenu(page, 'My Team');
+      const notice = page.getByTestId('screen-myNetwork').getByTestId('offline-notice');
+      await notice.waitFor({ timeout: 10_000 });
+      const picture = notice.locator('img').first();
+      await picture.waitFor({ state: 'attached', timeout: 5_000 });
+      await page.waitForFunction(
+        (image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
+        await picture.elementHandle(),
+        { timeout: 5_000 },
+      );
+      const states = await page.evaluate(() =>
+        [...document.fonts]
+          .filter((face) => face.family.replace(/"/g, '') === 'material')
+          .map((face) => face.status)
+          .join(),
+      );
+      expect(states, 'the MaterialIcons face offline').toBe('loaded');
+      await page.screenshot({ path: resolve(SHOTS, 'offline-notice.png') });
+    },
+  },
 ];

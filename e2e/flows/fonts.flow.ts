@@ -48,6 +48,10 @@ export const fontFlows: Flow[] = [
   {
     name: 'fonts once loaded stay through a dropped connection; one first needed offline loads after',
     async run({ page, appUrl, expect }) {
+      // The screens fetch the MaterialIcons face ahead of need: here that fetch fails, as it
+      // would with the connection gone.
+      const iconFile = /\/MaterialIcons\.[0-9a-f]+\.ttf$/;
+      await page.route(iconFile, (route) => route.abort());
       await page.goto(appUrl);
       await page.getByTestId('screen-login').waitFor({ timeout: 30_000 });
       await waitForLoadedFace(page, 'Montserrat_400Regular');
@@ -70,6 +74,7 @@ export const fontFlows: Flow[] = [
       ).toContain('loaded');
       expect((await faceStates(page, 'FontAwesome')).join(), 'icon font offline').toBe('loaded');
 
+      await page.unroute(iconFile);
       await page.context().setOffline(false);
       await waitForLoadedFace(page, 'material');
       expect((await faceStates(page, 'FontAwesome')).join(), 'icon font back online').toBe(

@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import errorPicture from '../assets/images/emptyScreen/Error.png';
+import { errorPicture } from '../assets/images/emptyScreen/errorPicture';
 import { COLOR_CODES, Specs } from '../common/theme';
 import { strings } from '../localization/strings';
 import { checkInternetOnce, subscribeConnectivity } from '../services/connectivity';
 import { AppText } from './AppText';
+import { keepIconFontAtHand } from './offlineNoticeAssets';
+
+keepIconFontAtHand();
 
 export type OfflineNoticeProps = {
   /** Hears each answer of the connectivity query: true, false, or none while unknown. */
