@@ -155,4 +155,35 @@ export const accessibilityFlows: Flow[] = [
       await page.screenshot({ path: resolve(SHOTS, 'offline-notice.png') });
     },
   },
+  {
+    name: 'a stored Hindi choice fetches the Devanagari faces; English fetches no script face',
+    async run({ page, appUrl, expect }) {
+      const requested: string[] = [];
+      page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+      await page.goto(appUrl);
+      await page.getByTestId('screen-login').waitFor({ timeout: 30_000 });
+      await page.waitForLoadState('networkidle');
+      const scriptFaces = () => requested.filter((path) => path.includes('/noto-sans-'));
+      expect(scriptFaces().join(' '), 'script faces in English').toBe('');
+
+      await page.evaluate(() => window.localStorage.setItem('BENVORA:selecteddLanguage', 'hi'));
+      await page.reload();
+      await page.getByTestId('screen-login').waitFor({ timeout: 30_000 });
+      await page.waitForFunction(
+        () =>
+          [...document.fonts].some(
+            (face) => face.unicodeRange.includes('U+900') && face.status === 'loaded',
+          ),
+        null,
+        { timeout: 10_000 },
+      );
+      expect(scriptFaces().join(' '), 'script faces in Hindi').toContain(
+        '/fonts/noto-sans-devanagari-devanagari-400-normal.woff2',
+      );
+      expect(
+        scriptFaces().some((path) => /gurmukhi|bengali/.test(path)),
+        'other scripts fetched',
+      ).toBe(false);
+    },
+  },
 ];

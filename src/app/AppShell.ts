@@ -12,6 +12,7 @@ import { addPrefix, Storage } from '../services/storage';
 import { fetchAppVersion } from '../stores/appVersion';
 import { settleNativeScreens } from './nativeScreens';
 import { dispatchWhenReady } from './navigationRef';
+import { loadScriptFaces } from './webFonts';
 import type { Store } from './Store';
 
 export type UpdateTrigger = 'appLaunch' | 'forgroundLaunch';
@@ -44,9 +45,11 @@ export class AppShell {
     hideSplash();
     checkInternetConnectivity();
     // The first screen waits for the table of the language it will show, fetched meanwhile.
-    const languageTable = Storage.get(SELECTED_LANGUAGE).then((stored) =>
-      loadLanguage(stored || getLanguage()),
-    );
+    loadScriptFaces(getLanguage());
+    const languageTable = Storage.get(SELECTED_LANGUAGE).then((stored) => {
+      loadScriptFaces(stored || getLanguage());
+      return loadLanguage(stored || getLanguage());
+    });
     await this.store.init();
     const marker = await Storage.get(IS_LOGGED_IN);
     const country = await Storage.get(COUNTRY_ID);

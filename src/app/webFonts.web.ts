@@ -2,6 +2,7 @@ import 'expo-font';
 import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
+import { MONTSERRAT_FACES } from '../assets/fonts/faces';
 import { ICON_FACES } from '../assets/fonts/iconFaces';
 
 // The page declares the app's faces in one style sheet of its own (public/index.html); the
@@ -88,4 +89,59 @@ export function installWebFonts(): void {
   addIconFaces(sheet);
   trustPageFaces(new Set(faceRules(sheet).map(familyOf)));
   window.addEventListener('online', () => restoreFailedFaces(sheet));
+}
+
+// The text faces cover Latin only. Each translation's script gets faces of its own under the
+// same family names, limited to that script's characters, so texts keep their family and
+// weight. They are declared only once their language is chosen: the first page never
+// fetches them.
+const SCRIPTS: Readonly<Record<string, { file: string; range: string; sample: string }>> = {
+  hi: {
+    file: 'noto-sans-devanagari-devanagari',
+    range:
+      'U+0900-097F,U+1CD0-1CF9,U+200C-200D,U+20A8,U+20B9,U+20F0,U+25CC,U+A830-A839,U+A8E0-A8FF',
+    sample: 'हिंदी',
+  },
+  pb: {
+    file: 'noto-sans-gurmukhi-gurmukhi',
+    range: 'U+0951-0952,U+0964-0965,U+0A01-0A76,U+200C-200D,U+20B9,U+25CC,U+262C,U+A830-A839',
+    sample: 'ਪੰਜਾਬੀ',
+  },
+  bng: {
+    file: 'noto-sans-bengali-bengali',
+    range:
+      'U+0951-0952,U+0964-0965,U+0980-09FE,U+1CD0,U+1CD2,U+1CD5-1CD6,U+1CD8,U+1CE1,U+1CEA,U+1CED,U+1CF2,U+1CF5-1CF7,U+200C-200D,U+20B9,U+25CC,U+A8F1',
+    sample: 'বাংলা',
+  },
+};
+
+// The regular face for the regular weight, the bold one for every heavier weight.
+const SCRIPT_WEIGHT: Readonly<Record<string, '400' | '700'>> = {
+  Montserrat: '400',
+  [MONTSERRAT_FACES['400']]: '400',
+  [MONTSERRAT_FACES['600']]: '700',
+  [MONTSERRAT_FACES['700']]: '700',
+  [MONTSERRAT_FACES['800']]: '700',
+};
+
+const declaredScripts = new Set<string>();
+
+/**
+ * Declares and fetches the faces of `language`'s script (a language written in Latin letters,
+ * or one already declared, changes nothing).
+ */
+export function loadScriptFaces(language: string): void {
+  const script = SCRIPTS[language];
+  const sheet = script && !declaredScripts.has(language) ? appSheet() : null;
+  if (!script || !sheet) return;
+  declaredScripts.add(language);
+  for (const [family, weight] of Object.entries(SCRIPT_WEIGHT)) {
+    sheet.insertRule(
+      `@font-face{font-family:${JSON.stringify(family)};src:url("/fonts/${script.file}-${weight}-normal.woff2") format("woff2");font-display:swap;unicode-range:${script.range}}`,
+      sheet.cssRules.length,
+    );
+  }
+  for (const family of [MONTSERRAT_FACES['400'], MONTSERRAT_FACES['700']]) {
+    void document.fonts.load(`16px ${family}`, script.sample).catch(() => undefined);
+  }
 }

@@ -45,6 +45,12 @@ describe('the font files the page serves', () => {
       ]),
     ),
     ['FontAwesome.ttf', `${icons}/FontAwesome.ttf`],
+    ...['devanagari', 'gurmukhi', 'bengali'].flatMap((script) =>
+      ['400', '700'].map((weight) => [
+        `noto-sans-${script}-${script}-${weight}-normal.woff2`,
+        `@fontsource/noto-sans-${script}/files/noto-sans-${script}-${script}-${weight}-normal.woff2`,
+      ]),
+    ),
   ])('public/fonts/%s is the package file %s', (name, packageFile) => {
     const served = readFileSync(join(root, 'public/fonts', name));
     expect(served.equals(readFileSync(join(root, 'node_modules', packageFile)))).toBe(true);
