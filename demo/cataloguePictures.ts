@@ -219,21 +219,21 @@ function brandLogo(slug: string): Buffer {
   const words = wordsOf(slug);
   const color = colourOf(slug);
   const c = createCanvas(240, 160, WHITE);
-  c.ellipse(120, 46, 36, 36, color);
-  c.ellipse(120, 46, 28, 28, tint(color, 0.2));
+  // The name fills most of the logo: the home's brand tiles are small.
+  c.ellipse(120, 24, 20, 20, color);
   const initials = words
     .slice(0, 2)
     .map((word) => word[0] ?? '')
     .join('');
-  c.centredText(120, 33, initials, 26, WHITE);
+  c.centredText(120, 17, initials, 14, WHITE);
   const lines = words.length > 2 ? [words.slice(0, 2).join(' '), words.slice(2).join(' ')] : words;
   const longest = Math.max(...lines.map((line) => line.length), 1);
-  const size = Math.min(24, (226 / (6 * longest)) * 7);
-  lines
-    .slice(0, 2)
-    .forEach((line, index) =>
-      c.centredText(120, 92 + index * (size + 6), line, size, shadeOf(color, 0.15)),
-    );
+  const size = Math.min(42, (232 / (6 * longest - 1)) * 7);
+  const shown = lines.slice(0, 2);
+  const top = 52 + (2 - shown.length) * (size / 2);
+  shown.forEach((line, index) =>
+    c.centredText(120, top + index * (size + 8), line, size, shadeOf(color, 0.15)),
+  );
   return c.png();
 }
 
