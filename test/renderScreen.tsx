@@ -50,10 +50,16 @@ export async function freshStore(
   await AsyncStorage.clear();
   secureEntries.clear();
   const store = new Store();
+  latest = store;
   await store.init();
   if (account) await store.auth.login(account);
   return store;
 }
+
+let latest: Store | undefined;
+
+/** The store `freshStore` made last, for checks that run through every store operation. */
+export const latestFreshStore = (): Store | undefined => latest;
 
 const Home = () => <Text testID="screen-home">home</Text>;
 

@@ -31,6 +31,12 @@ jest.mock('react-native-webview', () => {
 // The keychain is not there under Jest: secrets live in memory (test/secureStoreMock).
 jest.mock('../src/platform/secureStore', () => require('./secureStoreMock'));
 
+// Expo's native fetch is not there under Jest: the global one stands in, which msw answers
+// and which keeps a redirect for the caller when asked to, as the native one does.
+jest.mock('../src/services/httpFetch', () => ({
+  httpFetch: (input: RequestInfo | URL, init?: RequestInit) => globalThis.fetch(input, init),
+}));
+
 // expo-video's native player is absent under Jest (test/expoVideoMock).
 jest.mock('expo-video', () => require('./expoVideoMock'));
 

@@ -1,11 +1,25 @@
 import { toJS } from 'mobx';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import { config } from '../src/config';
+import { networkActivity } from '../src/platform/networkActivity';
+import { REPLY_MAX_CHARS, ROW_BOUNDS } from '../src/services/replyBounds';
 import { http, HttpResponse, type FakeBackEnd } from './fakeBackEnd';
+import { latestFreshStore } from './renderScreen';
 
 /** The kinds of 2xx reply in the corpus. */
 export type UnusableReplyKey =
-  'html' | 'malformed' | 'empty' | 'null' | 'string' | 'list' | 'record' | 'wrongTypes';
+  | 'html'
+  | 'malformed'
+  | 'empty'
+  | 'null'
+  | 'string'
+  | 'list'
+  | 'record'
+  | 'wrongTypes'
+  | 'deep'
+  | 'tooLarge';
 
 /** One 2xx reply that no operation can use. */
 export type UnusableReply = { key: UnusableReplyKey; name: string; respond: () => Response };
@@ -81,7 +95,102 @@ export function unusableReplies(valid?: unknown): UnusableReply[] {
       respond: () => HttpResponse.json(body as never),
     });
   }
+  replies.push(
+    {
+      key: 'deep',
+      name: 'a usable body with a field nested 5,000 deep',
+      respond: () => jsonText(withExtraField(valid, `${'['.repeat(5000)}${']'.repeat(5000)}`)),
+    },
+    {
+      key: 'tooLarge',
+      name: 'a usable body longer than the app reads',
+      respond: () => jsonText(withExtraField(valid, `"${'x'.repeat(REPLY_MAX_CHARS)}"`)),
+    },
+  );
   return replies;
+}
+
+const json = { 'Content-Type': 'application/json' };
+
+// The length is stated, as servers do, so a body the client refuses unread costs no reading.
+const jsonText = (text: string) =>
+  new HttpResponse(text, { headers: { ...json, 'Content-Length': String(text.length) } });
+
+const MARK = '"__corpus_value__"';
+
+/** `valid` as JSON text with one more field of the given JSON text (in its first row, for a list). */
+function withExtraField(valid: unknown, value: string): string {
+  const extra = (record: object) => ({ ...record, corpusExtra: '__corpus_value__' });
+  let body: unknown;
+  if (Array.isArray(valid)) {
+    const [first, ...rest] = valid as unknown[];
+    body =
+      typeof first === 'object' && first !== null
+        ? [extra(first), ...rest]
+        : ['__corpus_value__', ...(valid as unknown[])];
+  } else if (typeof valid === 'object' && valid !== null) {
+    body = extra(valid);
+  } else {
+    body = ['__corpus_value__'];
+  }
+  return JSON.stringify(body).replace(MARK, value);
+}
+
+/** Where the first list with a row sits in `valid`: itself, or a field of it (one level down). */
+function firstList(valid: unknown): { path: string[]; row: unknown } | undefined {
+  if (Array.isArray(valid)) return valid.length > 0 ? { path: [], row: valid[0] } : undefined;
+  if (typeof valid !== 'object' || valid === null) return undefined;
+  for (const [key, value] of Object.entries(valid)) {
+    if (Array.isArray(value) && value.length > 0) return { path: [key], row: value[0] };
+  }
+  return undefined;
+}
+
+const MANY_ROWS = 100_000;
+
+/** `valid` with its first list made `MANY_ROWS` long, as JSON text; undefined without a list. */
+export function withManyRows(valid: unknown): string | undefined {
+  const found = firstList(valid);
+  if (!found) return undefined;
+  const rows = `[${Array(MANY_ROWS).fill(JSON.stringify(found.row)).join(',')}]`;
+  if (found.path.length === 0) return rows;
+  const [key = ''] = found.path;
+  return JSON.stringify({ ...(valid as object), [key]: '__corpus_value__' }).replace(MARK, rows);
+}
+
+// Heap use after a full collection, so that only what is still held is counted.
+const collect: () => void = (() => {
+  setFlagsFromString('--expose_gc');
+  return runInNewContext('gc') as () => void;
+})();
+
+// A reply's body is let go of a few turns after the client drops it.
+async function heapHeld(): Promise<number> {
+  for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  collect();
+  return process.memoryUsage().heapUsed;
+}
+
+/** Growth of the heap past which a long reply counts as held whole. */
+const HEAP_GROWTH_BOUND = 64 * 1024 * 1024;
+
+/** The longest list in a value. */
+function longestList(value: unknown): number {
+  if (typeof value !== 'object' || value === null) return 0;
+  let longest = Array.isArray(value) ? value.length : 0;
+  for (const inner of Object.values(value)) longest = Math.max(longest, longestList(inner));
+  return longest;
+}
+
+/** The busy flags up in the stores of the latest test store. */
+function busyFlags(): string[] {
+  const store = latestFreshStore();
+  if (!store) return [];
+  return store
+    .made()
+    .flatMap((member) => Object.entries(member))
+    .filter(([key, value]) => /^is[A-Za-z]*Loading$/.test(key) && value === true)
+    .map(([key]) => key);
 }
 
 export type Method = 'get' | 'post' | 'put' | 'delete';
@@ -104,6 +213,8 @@ export type CorpusTarget<R> = {
   failed?: (result: R) => boolean;
   /** What must be the same before and after the unusable reply (stored values may be awaited). */
   kept: () => unknown;
+  /** True while the operation's store is busy; by default the latest test store's flags. */
+  busy?: () => boolean;
 };
 
 // A plain copy, so later changes to observable state cannot reach it.
@@ -112,18 +223,44 @@ const snapshot = (value: unknown): unknown =>
 
 /**
  * One test per unusable reply: the operation reports a failure, does not throw, and leaves
- * the store's earlier data as it was.
+ * the store's earlier data as it was, with its busy flags down. A list operation also gets
+ * a list of 100,000 rows: a failure or a list cut to its bound, never a throw, and little
+ * held of it.
  */
 export function itRefusesUnusableReplies<R>(target: CorpusTarget<R>): void {
   const accepted = new Set(target.accepts ?? []);
   const replies = unusableReplies(target.valid).filter((reply) => !accepted.has(reply.key));
+  const address = () => target.url ?? `${config.BASE_URL}/${target.path}`;
+  const busyAfter = async (idle: number) => {
+    // Loads the operation set going besides its own end before its flags are read.
+    while (networkActivity.inFlight > idle) await new Promise((resolve) => setImmediate(resolve));
+    return target.busy ? target.busy() : busyFlags().length > 0;
+  };
+
   it.each(replies)('refuses $name and keeps what it held', async (reply) => {
     await target.arrange?.();
     const before = snapshot(await target.kept());
-    const address = target.url ?? `${config.BASE_URL}/${target.path}`;
-    target.fake.server.use(http[target.method](address, reply.respond));
+    target.fake.server.use(http[target.method](address(), reply.respond));
+    const idle = networkActivity.inFlight;
     const result = await target.act();
     if (target.failed) expect(target.failed(result)).toBe(true);
     expect(snapshot(await target.kept())).toEqual(before);
+    if (reply.key === 'deep' || reply.key === 'tooLarge') expect(await busyAfter(idle)).toBe(false);
+  });
+
+  if (withManyRows(target.valid) === undefined) return;
+  it('takes 100,000 rows as a failure or a cut list, holding little of them', async () => {
+    await target.arrange?.();
+    const respond = () => jsonText(withManyRows(target.valid) ?? '[]');
+    target.fake.server.use(http[target.method](address(), respond));
+    const heapBefore = await heapHeld();
+    const idle = networkActivity.inFlight;
+    await expect(target.act()).resolves.not.toThrow();
+    const kept = snapshot(await target.kept());
+    // The mock server lets go of the reply it made; what the store holds stays counted.
+    target.fake.server.resetHandlers();
+    expect((await heapHeld()) - heapBefore).toBeLessThan(HEAP_GROWTH_BOUND);
+    expect(longestList(kept)).toBeLessThanOrEqual(Math.max(...Object.values(ROW_BOUNDS)));
+    expect(await busyAfter(idle)).toBe(false);
   });
 }

@@ -47,6 +47,11 @@ export class Store implements RootStore {
     return this[name];
   }
 
+  /** The members made so far. */
+  made(): object[] {
+    return [...(madeBy.get(this)?.values() ?? [])] as object[];
+  }
+
   /**
    * Runs `setUp` on the member `name` as soon as it is made: at once if it already is, else
    * just before whoever first reads it gets it.

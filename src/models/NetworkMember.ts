@@ -1,4 +1,5 @@
 import type { JsonRecord } from '../services/errors';
+import { ROW_BOUNDS } from '../services/replyBounds';
 import {
   anyRecord,
   lenient,
@@ -118,13 +119,13 @@ export const NetworkMemberShape: Shape<NetworkMember> = map(anyRecord, (row) => 
 
 /** A level of the network: its members, at least one. */
 export const toMemberRows = (body: unknown): NetworkMember[] | undefined => {
-  const rows = rowsOf(NetworkMemberShape).read(body);
+  const rows = rowsOf(NetworkMemberShape, ROW_BOUNDS.network).read(body);
   return rows && rows.length > 0 ? rows : undefined;
 };
 
 /** The starred list as stored on the device: rows that are no member are left out. */
 export const toStoredMembers = (body: unknown): NetworkMember[] | undefined =>
-  rowsOf(NetworkMemberShape).read(body);
+  rowsOf(NetworkMemberShape, ROW_BOUNDS.network).read(body);
 
 /** One element of the PV comparison reply. */
 export type PvComparisonRow = {
@@ -148,7 +149,7 @@ const PvComparisonShape: Shape<PvComparisonRow> = record({
  * left out. An empty list is an answer too: no member had any.
  */
 export const toPvComparisonRows = (body: unknown): PvComparisonRow[] | undefined =>
-  someRowsOf(PvComparisonShape).read(body);
+  someRowsOf(PvComparisonShape, ROW_BOUNDS.network).read(body);
 
 /** The body of a feedback about a member. */
 export type DistributorFeedbackBody = {

@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
 import { failureMessage, isRecord, type JsonRecord } from '../services/errors';
+import { ROW_BOUNDS } from '../services/replyBounds';
 import {
   anyRecord,
   boolean,
@@ -271,6 +272,11 @@ export const productRows = someRowsOf(productRow);
  * (a record, text, null) is no list; a record with `message` is the service's refusal.
  */
 export const toProductRows = (body: unknown): ProductModel[] | undefined => productRows.read(body);
+
+const searchRows = someRowsOf(productRow, ROW_BOUNDS.search);
+
+/** The products of a search reply, read only as far as the search shows them. */
+export const toSearchRows = (body: unknown): ProductModel[] | undefined => searchRows.read(body);
 
 // The rails of a detail reply: a list without a value, or of another type, is an empty rail.
 const productList = lenient(rowsOf(productRow), []);

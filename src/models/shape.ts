@@ -1,4 +1,5 @@
 import { isRecord, type JsonRecord } from '../services/errors';
+import { ROW_BOUNDS } from '../services/replyBounds';
 
 /**
  * What an operation needs of a reply, checked where the reply enters the app. A shape reads
@@ -69,12 +70,15 @@ export const present = when((value): value is unknown => value !== undefined);
 /** A JSON record, not a list. */
 export const anyRecord = when(isRecord);
 
-/** A list whose every element has the shape. */
-export function list<T>(item: Shape<T>): Shape<T[]> {
+/**
+ * A list whose every element has the shape. Only its first `bound` elements are read
+ * (`ROW_BOUNDS`): the rest of a longer list is left as if it had not come.
+ */
+export function list<T>(item: Shape<T>, bound: number = ROW_BOUNDS.default): Shape<T[]> {
   return shape((value) => {
     if (!Array.isArray(value)) return REFUSED;
     const out: T[] = [];
-    for (const element of value) {
+    for (const element of value.slice(0, bound)) {
       const checked = item.check(element);
       if (!checked.ok) return REFUSED;
       out.push(checked.value);
@@ -83,13 +87,16 @@ export function list<T>(item: Shape<T>): Shape<T[]> {
   });
 }
 
-/** A list, keeping the elements that have the shape and dropping the rest. */
-export function rowsOf<T>(item: Shape<T>): Shape<T[]> {
+/**
+ * A list, keeping the elements that have the shape and dropping the rest, up to `bound` kept
+ * (`ROW_BOUNDS`): reading stops there, so no element past it becomes a model.
+ */
+export function rowsOf<T>(item: Shape<T>, bound: number = ROW_BOUNDS.default): Shape<T[]> {
   return shape((value) => {
     if (!Array.isArray(value)) return REFUSED;
     const out: T[] = [];
-    for (const element of value) {
-      const checked = item.check(element);
+    for (let i = 0; i < value.length && out.length < bound; i += 1) {
+      const checked = item.check(value[i]);
       if (checked.ok) out.push(checked.value);
     }
     return accept(out);
@@ -98,10 +105,11 @@ export function rowsOf<T>(item: Shape<T>): Shape<T[]> {
 
 /**
  * A list keeping the elements that have the shape, refused when it has elements and none of
- * them has it: one bad row is dropped, a list of nothing but bad rows is no answer.
+ * them has it: one bad row is dropped, a list of nothing but bad rows is no answer. Read up to
+ * `bound` kept, as `rowsOf` is.
  */
-export function someRowsOf<T>(item: Shape<T>): Shape<T[]> {
-  const rows = rowsOf(item);
+export function someRowsOf<T>(item: Shape<T>, bound: number = ROW_BOUNDS.default): Shape<T[]> {
+  const rows = rowsOf(item, bound);
   return shape((value) => {
     const checked = rows.check(value);
     if (!checked.ok || !Array.isArray(value)) return REFUSED;

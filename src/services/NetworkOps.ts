@@ -1,14 +1,20 @@
+import type { AxiosRequestConfig } from 'axios';
+
 import { networkActivity } from '../platform/networkActivity';
 import { connectedToInternet } from './connectivity';
 import { BASE_URL, urlFor } from './endpoints';
-import { offlineResult, unusableResult, unusableReplyText, type CallResult } from './callResult';
+import { offlineResult, unusableResult, type CallResult } from './callResult';
 import { isRecord, type JsonRecord } from './errors';
+import { httpFetch } from './httpFetch';
 import { debugLog, showLog } from './log';
+import { fetchFollowing, originOf } from './redirects';
+import { boundedText, NOT_JSON, parseReply, valueDeeperThan } from './replyBody';
+import { ADDRESS_MAX_CHARS, REPLY_MAX_CHARS, REPLY_MAX_DEPTH } from './replyBounds';
 import { REQUEST_TIMEOUT_MS, replyHooks, statusText, type ReplyEnvelope } from './replyHooks';
 
 export type RequestType = 'get' | 'post' | 'put' | 'delete';
 export type Headers = Record<string, string>;
-export type RequestOptions = { headerOverrides?: Headers };
+export type RequestOptions = { headerOverrides?: Headers; withoutSession?: boolean };
 export type RequestBody = string | FormData;
 export type RequestConfiguration = {
   request: { headers: Headers };
@@ -21,6 +27,8 @@ export type SessionSource = {
   authToken?: string;
   distributorID?: string;
   isAuthenticated: boolean;
+  /** Counts up whenever a session ends or another begins: a call belongs to the one it began in. */
+  sessionNumber: number;
   init(): Promise<void>;
 };
 
@@ -29,38 +37,34 @@ export type Reply = unknown;
 
 const SESSION_HEADERS = ['Authorization', 'distributorId'];
 
-function originOf(address: string): string | undefined {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(address);
-  return match?.[0].toLowerCase();
-}
-
 const backEndOrigin = originOf(BASE_URL);
 
 // Debug builds print where a request goes, never its query text (it can carry ids).
 const withoutQuery = (address: string): string => address.split('?')[0] ?? address;
-
-const NOT_JSON = Symbol('not JSON');
-
-// An empty body reads as undefined: the operation decides whether it can do without one.
-function parseJson(text: string): unknown {
-  if (text.trim() === '') return undefined;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return NOT_JSON;
-  }
-}
 
 const textIn = (body: JsonRecord, key: string): string | undefined => {
   const value = body[key];
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 };
 
-// A transport failure's own text, or ours where the platform gives none.
-function transportFailure(error: unknown): CallResult {
-  const message = error instanceof Error ? error.message : '';
-  return unusableResult(message.trim() !== '' ? message : unusableReplyText());
+/** A POST body as the reply hooks receive it: parsed, with what cannot be held marked. */
+function readPosted(data: unknown): unknown {
+  if (typeof data === 'string') return parseReply(data);
+  return valueDeeperThan(data, REPLY_MAX_DEPTH) ? NOT_JSON : data;
 }
+
+// What the platform says of a failed connection ("Failed to fetch", "Network Error", "timeout
+// of … ms exceeded") is for the debug log; the user is told the app's own text.
+function transportFailure(error: unknown): CallResult {
+  debugLog('request failed', error instanceof Error ? error.message : String(error));
+  return unusableResult();
+}
+
+/** What a call of an ended session comes to: nothing, ever, so nothing is written or shown. */
+const voided = (): Promise<never> => new Promise<never>(() => undefined);
+
+/** The session the reply of one call came in, once it came. */
+type Arrival = { session?: number };
 
 class NetworkOpsClass {
   auth: SessionSource | undefined;
@@ -74,7 +78,7 @@ class NetworkOpsClass {
     const headers: Headers = { Accept: 'application/json', 'Content-Type': 'application/json' };
     Object.assign(headers, options?.headerOverrides ?? {});
     const auth = this.auth;
-    if (auth?.isAuthenticated && auth.authToken) {
+    if (!options?.withoutSession && auth?.isAuthenticated && auth.authToken) {
       headers.Authorization = `bearer ${auth.authToken}`;
       headers.distributorId = auth.distributorID ?? '';
     }
@@ -112,24 +116,55 @@ class NetworkOpsClass {
     return this.wrapperWithOptions(address, this.handleRequestConfig('get'));
   }
 
+  /** A GET of an outside service: never a session header, whatever its address. */
+  getOutside(address: string): Promise<CallResult> {
+    return this.wrapperWithOptions(
+      address,
+      this.handleRequestConfig('get', { withoutSession: true }),
+    );
+  }
+
+  // Before the session store is handed in there is only the first session.
+  private sessionNow(): number {
+    return this.auth?.sessionNumber ?? 0;
+  }
+
   async wrapperWithOptions(
     address: string | undefined,
     configuration: RequestConfiguration,
   ): Promise<CallResult> {
     debugLog('request', configuration.type.toUpperCase(), withoutQuery(address ?? ''));
+    const session = this.sessionNow();
+    const arrival: Arrival = {};
     networkActivity.begin();
+    let result: CallResult;
+    try {
+      result = await this.attempt(address, configuration, arrival);
+    } finally {
+      networkActivity.end();
+    }
+    // A reply to a session that has ended since the call began is nobody's any more.
+    if ((arrival.session ?? this.sessionNow()) !== session) return voided();
+    return result;
+  }
+
+  private async attempt(
+    address: string | undefined,
+    configuration: RequestConfiguration,
+    arrival: Arrival,
+  ): Promise<CallResult> {
     try {
       if ((await connectedToInternet()) !== true) return offlineResult();
       if (!address) throw new Error('No address for this request');
+      if (address.length > ADDRESS_MAX_CHARS) throw new Error('Address too long to send');
       const headers = this.headersFor(address, configuration.request.headers);
-      if (configuration.type === 'post')
-        return await this.post(address, headers, configuration.body);
-      return await this.send(address, headers, configuration);
+      if (configuration.type === 'post') {
+        return await this.post(address, headers, configuration.body, arrival);
+      }
+      return await this.send(address, configuration, arrival);
     } catch (error) {
       showLog('request failed', error);
       return transportFailure(error);
-    } finally {
-      networkActivity.end();
     }
   }
 
@@ -141,40 +176,78 @@ class NetworkOpsClass {
     return outside;
   }
 
-  private async post(address: string, headers: Headers, body?: RequestBody): Promise<CallResult> {
+  private carriesSession(headers: Headers): boolean {
+    return SESSION_HEADERS.some((name) => name in headers);
+  }
+
+  // A POST follows no redirect. A JSON body goes through the fetch that lets the client say so
+  // on every platform; a form is sent as the platform sends forms, told the same where it
+  // listens (its own redirects drop the token).
+  private redirectRule(headers: Headers, body?: RequestBody): AxiosRequestConfig {
+    if (!this.carriesSession(headers)) return {};
+    if (typeof body === 'string' || body === undefined) {
+      return {
+        adapter: 'fetch',
+        env: { fetch: httpFetch },
+        fetchOptions: { redirect: 'manual' },
+        maxRedirects: 0,
+      };
+    }
+    return { maxRedirects: 0, sensitiveHeaders: SESSION_HEADERS };
+  }
+
+  private async post(
+    address: string,
+    headers: Headers,
+    body: RequestBody | undefined,
+    arrival: Arrival,
+  ): Promise<CallResult> {
     const client = await replyHooks();
     const reply = await client.request<ReplyEnvelope>({
       url: address,
       method: 'post',
       data: body ?? '{}',
       headers,
-      // Read as GET replies are: an empty body is none, a body that is not JSON is marked.
-      transformResponse: (data: unknown) => (typeof data === 'string' ? parseJson(data) : data),
+      maxContentLength: REPLY_MAX_CHARS,
+      ...this.redirectRule(headers, body),
+      // Read as GET replies are: an empty body is none, a body it cannot hold is marked. The
+      // session is noted here, before the reply hooks act on the reply.
+      transformResponse: (data: unknown) => {
+        arrival.session = this.sessionNow();
+        return readPosted(data);
+      },
     });
     const envelope = reply.data;
     if (envelope.success) {
       if (envelope.successObj === NOT_JSON) return unusableResult();
       return { kind: 'reply', status: reply.status, body: envelope.successObj };
     }
+    // A success status that still failed is a reply the client could not read (past a bound).
+    if (reply.status >= 200 && reply.status < 300) return unusableResult();
     const { errorObj } = envelope;
     return { kind: 'refused', status: reply.status, message: errorObj.message, body: errorObj };
   }
 
   private async send(
     address: string,
-    headers: Headers,
-    { type, body }: RequestConfiguration,
+    { type, body, request }: RequestConfiguration,
+    arrival: Arrival,
   ): Promise<CallResult> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
     try {
-      const response = await fetch(address, {
+      const init = {
         method: type.toUpperCase(),
-        headers,
         body: type === 'put' ? body : undefined,
         signal: controller.signal,
-      });
-      const parsed = parseJson(await response.text());
+      };
+      const headers = this.headersFor(address, request.headers);
+      const response = this.carriesSession(headers)
+        ? await fetchFollowing(address, init, (next) => this.headersFor(next, request.headers))
+        : await httpFetch(address, { ...init, headers });
+      const text = await boundedText(response);
+      arrival.session = this.sessionNow();
+      const parsed = text === undefined ? NOT_JSON : parseReply(text);
       const { status } = response;
       if (response.ok) {
         if (parsed === NOT_JSON) return unusableResult();

@@ -21,6 +21,7 @@ function plainSession(token: string) {
   const session = {
     authToken: token as string | undefined,
     distributorID: '12345678',
+    sessionNumber: 0,
     logoutAlertMessage: true,
     isUnauthorizedAlertVisible: false,
     isNetworkConnected: undefined as boolean | null | undefined,

@@ -39,10 +39,20 @@ import { NetworkOps } from '../services/NetworkOps';
 import { Storage } from '../services/storage';
 import type { Profile } from './profile';
 import { PERSONAL_KEYS_REMOVED_AT_SIGN_OUT, SESSION_KEYS, SIGN_OUT_KEYS } from './sessionKeys';
-import { discardSession, eraseToken, readSession, writeSession } from './storedSession';
+import { discardSession, eraseEntry, eraseToken, readSession, writeSession } from './storedSession';
 
 const nonEmpty = (value: string | undefined): value is string =>
   value !== undefined && value !== '';
+
+/** A store's busy flag, by the name every store gives one: `isLoading`, `isProductLoading` … */
+const BUSY_FLAG = /^is[A-Za-z]*Loading$/;
+
+function lowerBusyFlags(member: object): void {
+  const fields = member as Record<string, unknown>;
+  for (const key of Object.keys(fields)) {
+    if (BUSY_FLAG.test(key) && fields[key] === true) fields[key] = false;
+  }
+}
 
 export type SuccessResult = { success: true };
 export type FailureResult = { success: false; message: string };
@@ -75,13 +85,17 @@ export class Auth {
   isUnauthorizedAlertVisible = false;
   /** Not observed: its change alone redraws nothing. */
   isKyc: string | undefined = undefined;
-  /** Sign-outs so far: a restore still waiting for the profile store is void after one. */
-  private signOuts = 0;
+  /**
+   * Counts up when a session ends or another takes its place: a call, or a restore still
+   * waiting for the profile store, belongs to the session it began in and is void after it.
+   * Not observed.
+   */
+  sessionNumber = 0;
 
   constructor(readonly store: Store) {
-    makeAutoObservable<this, 'signOuts'>(
+    makeAutoObservable(
       this,
-      { store: false, isKyc: false, navigation: observableRef, signOuts: false },
+      { store: false, isKyc: false, navigation: observableRef, sessionNumber: false },
       { autoBind: true },
     );
   }
@@ -120,9 +134,9 @@ export class Auth {
       this.showSkip = true;
     });
     // The profile store is made when first read; it starts from what was stored.
-    const signOuts = this.signOuts;
+    const session = this.sessionNumber;
     this.store.whenMade('profile', (profile) => {
-      if (this.signOuts !== signOuts) return;
+      if (this.sessionNumber !== session) return;
       runInAction(() => {
         if (!nonEmpty(profile.currentPosition) && position !== undefined) {
           profile.currentPosition = position;
@@ -180,6 +194,8 @@ export class Auth {
       countryId: profile.countryId,
       locationId: profile.locationId,
     };
+    // A session this one replaces without a sign-out between ends here, its calls with it.
+    if (nonEmpty(before.authToken)) this.sessionNumber += 1;
     // One step: whoever reacts to the token finds the rest of the session already there.
     runInAction(() => {
       this.authToken = reply.access_token;
@@ -239,19 +255,25 @@ export class Auth {
 
   /**
    * Local only: clears the stored session and the signed-in stores. False, with the session
-   * left as it was, only when the stored token cannot be removed.
+   * left as it was in memory, when the stored token cannot be removed, or when a stored entry
+   * outlives its removal (the entries that would open a session are blanked instead).
    */
   async signOut(): Promise<boolean> {
     if (!(await eraseToken())) {
       debugLog('sign-out: the stored token could not be removed');
       return false;
     }
-    for (const key of SIGN_OUT_KEYS) {
-      if (key !== SESSION_KEYS.authToken) await Storage.remove(key);
+    // Calls still out belong to the session ending here: their replies change nothing.
+    this.sessionNumber += 1;
+    const survivors: string[] = [];
+    for (const key of [...SIGN_OUT_KEYS, ...PERSONAL_KEYS_REMOVED_AT_SIGN_OUT]) {
+      if (key !== SESSION_KEYS.authToken && !(await eraseEntry(key))) survivors.push(key);
     }
-    for (const key of PERSONAL_KEYS_REMOVED_AT_SIGN_OUT) await Storage.remove(key);
+    if (survivors.length > 0) {
+      debugLog('sign-out: stored entries could not be removed', survivors);
+      return false;
+    }
     const { store } = this;
-    this.signOuts += 1;
     const profile = store.reachable('profile');
     runInAction(() => {
       this.reset();
@@ -269,6 +291,8 @@ export class Auth {
       store.reachable('dashboard')?.reset();
       profile?.clearAfterSignOut();
       store.reachable('cart')?.clearAfterSignOut();
+      // The voided calls never end, so nothing else would lower the flags they raised.
+      for (const member of store.made()) lowerBusyFlags(member);
     });
     return true;
   }

@@ -242,3 +242,87 @@ describe('sign-out when the keychain will not delete the token', () => {
     expect(await sessionOf(store)).toMatchObject({ token, marker: '1', storedId: '40012345' });
   });
 });
+
+describe('sign-out when plain entries will not be removed', () => {
+  async function signedIn(): Promise<Store> {
+    const store = await restart();
+    await store.auth.login(DEMO_DISTRIBUTOR);
+    await store.profile.getUserMenuConfig(store.profile.countryId);
+    return store;
+  }
+
+  const refuseRemoving = (names: string[]) =>
+    storage.removeItem.mockImplementation((key) =>
+      names.map(addPrefix).includes(key)
+        ? Promise.reject(new Error('disk busy'))
+        : realRemoveItem!(key),
+    );
+
+  it.each([['is_logged_in'], ['distributor_id'], ['user_Role'], ['user_type'], ['SideMenuData']])(
+    'blanks %s when it stays, and the sign-out stands',
+    async (name) => {
+      const store = await signedIn();
+      expect(await stored(name)).not.toBeNull();
+      refuseRemoving([name]);
+      await expect(store.auth.signOut()).resolves.toBe(true);
+      // The last thing written under it is the empty text (which the mock reads back as none).
+      const writes = storage.setItem.mock.calls.filter(([key]) => key === addPrefix(name));
+      expect(writes.at(-1)?.[1]).toBe('');
+      expect(store.auth.isAuthenticated).toBe(false);
+      storage.removeItem.mockImplementation(realRemoveItem);
+      expect(await sessionOf(await restart())).toMatchObject({ signedIn: false, token: undefined });
+    },
+  );
+
+  it('says so when an entry outlives removal and blanking, keeping the session in memory', async () => {
+    const store = await signedIn();
+    refuseRemoving(['is_logged_in', 'RecentSearchList_v2']);
+    storage.setItem.mockImplementation((key, value) =>
+      key === addPrefix('is_logged_in')
+        ? Promise.reject(new Error('disk busy'))
+        : realSetItem!(key, value),
+    );
+    await expect(store.auth.signOut()).resolves.toBe(false);
+    expect(store.auth).toMatchObject({ isAuthenticated: true, distributorID: '40012345' });
+    // The token went first: what stayed cannot open a session.
+    expect(secureEntries.has(TOKEN_KEY)).toBe(false);
+    for (const name of ['distributor_id', 'user_Role', 'SideMenuData']) {
+      expect(await stored(name)).toBeNull();
+    }
+    storage.setItem.mockImplementation(realSetItem);
+    storage.removeItem.mockImplementation(realRemoveItem);
+    expect((await restart()).auth.isAuthenticated).toBe(false);
+  });
+
+  it('says so when a personal entry stays', async () => {
+    const store = await signedIn();
+    await AsyncStorage.setItem(addPrefix('RecentSearchList_v2'), '[{"name":"tea","url":null}]');
+    refuseRemoving(['RecentSearchList_v2']);
+    await expect(store.auth.signOut()).resolves.toBe(false);
+    expect(await stored('is_logged_in')).toBeNull();
+  });
+});
+
+describe('the session number', () => {
+  it('moves on at a sign-out and at a sign-in over a session, not at a first sign-in', async () => {
+    const store = await restart();
+    const { auth } = store;
+    const start = auth.sessionNumber;
+    await auth.login(DEMO_DISTRIBUTOR);
+    expect(auth.sessionNumber).toBe(start);
+    await auth.login(DEMO_DISTRIBUTOR);
+    expect(auth.sessionNumber).toBe(start + 1);
+    await auth.signOut();
+    expect(auth.sessionNumber).toBe(start + 2);
+  });
+
+  it('stays when the keychain keeps the token and the sign-out fails', async () => {
+    const store = await restart();
+    await store.auth.login(DEMO_DISTRIBUTOR);
+    const before = store.auth.sessionNumber;
+    jest.spyOn(secureStore, 'remove').mockResolvedValue(false);
+    jest.spyOn(secureStore, 'set').mockResolvedValue(false);
+    await expect(store.auth.signOut()).resolves.toBe(false);
+    expect(store.auth.sessionNumber).toBe(before);
+  });
+});

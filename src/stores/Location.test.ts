@@ -265,8 +265,10 @@ describe('unusable replies', () => {
       act: () => location.getPincode(2, 3, 301),
       kept: () => location.pincodeList,
     },
-  ])('$name', ({ path, valid, act, kept }) => {
-    itRefusesUnusableReplies({ fake, method: 'get', path, valid, arrange: act, act, kept });
+  ])('$name', ({ name, path, valid, act, kept }) => {
+    // The state list's flag stays up a moment after its reply, by design.
+    const busy = name === 'stateList' ? undefined : () => location.isLoading;
+    itRefusesUnusableReplies({ fake, method: 'get', path, valid, arrange: act, act, kept, busy });
   });
 
   describe.each([
@@ -317,6 +319,7 @@ describe('unusable replies', () => {
       act,
       failed: (found) => !found,
       kept: () => location.storeListData,
+      busy: () => location.isLoading,
     });
   });
 

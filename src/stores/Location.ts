@@ -102,10 +102,12 @@ export class Location {
 
   async countryList(): Promise<void> {
     this.isLoading = true;
-    const decoded = decodeReply(await NetworkOps.get(ServiceEnum.CountryList), readCountries);
-    if (!decoded.ok) {
-      this.errorFetchingCountryListMessage = decoded.message;
-    } else {
+    try {
+      const decoded = decodeReply(await NetworkOps.get(ServiceEnum.CountryList), readCountries);
+      if (!decoded.ok) {
+        this.errorFetchingCountryListMessage = decoded.message;
+        return;
+      }
       const countries = decoded.value;
       this.countryListData = countries;
       const ownCountry = String(this.store.profile.countryId);
@@ -115,16 +117,22 @@ export class Location {
         if (length === undefined || length === null || length === '') continue;
         this.countryWisePincodeLength = length;
       }
+    } finally {
+      this.isLoading = false;
     }
-    this.isLoading = false;
   }
 
   async stateList(countryId: LocationId): Promise<void> {
     this.isLoading = true;
-    const result = await NetworkOps.get(ServiceEnum.StateList + part(countryId));
-    setTimeout(() => this.setIsLoading(false), STATE_LIST_SETTLE_MS);
-    const decoded = decodeReply(result, readStates);
-    if (decoded.ok) this.stateListData = decoded.value;
+    try {
+      const decoded = decodeReply(
+        await NetworkOps.get(ServiceEnum.StateList + part(countryId)),
+        readStates,
+      );
+      if (decoded.ok) this.stateListData = decoded.value;
+    } finally {
+      setTimeout(() => this.setIsLoading(false), STATE_LIST_SETTLE_MS);
+    }
   }
 
   async cityList(stateId: LocationId): Promise<void> {
@@ -137,12 +145,15 @@ export class Location {
 
   async getPincode(countryId: LocationId, stateId: LocationId, cityId: LocationId): Promise<void> {
     this.isLoading = true;
-    const result = await NetworkOps.get(
-      `${ServiceEnum.Pincode}${part(countryId)}/state/${part(stateId)}/city/${part(cityId)}`,
-    );
-    const decoded = decodeReply(result, readPincodes);
-    if (decoded.ok) this.pincodeList = decoded.value;
-    this.isLoading = false;
+    try {
+      const result = await NetworkOps.get(
+        `${ServiceEnum.Pincode}${part(countryId)}/state/${part(stateId)}/city/${part(cityId)}`,
+      );
+      const decoded = decodeReply(result, readPincodes);
+      if (decoded.ok) this.pincodeList = decoded.value;
+    } finally {
+      this.isLoading = false;
+    }
   }
 
   /** Where a postal code lies; the failure message, or undefined once the reply is kept. */
@@ -176,57 +187,73 @@ export class Location {
    */
   async getStoreList(cityId: LocationId): Promise<string | undefined> {
     this.isLoading = true;
-    const result = await NetworkOps.get(ServiceEnum.StoreList + part(cityId));
-    this.isLoading = false;
-    const decoded = decodeReply(result, readStores);
-    if (!decoded.ok) {
-      return decoded.kind === 'offline'
-        ? decoded.message
-        : strings.errorMessage.location.noStoreFound;
+    try {
+      const decoded = decodeReply(
+        await NetworkOps.get(ServiceEnum.StoreList + part(cityId)),
+        readStores,
+      );
+      if (!decoded.ok) {
+        return decoded.kind === 'offline'
+          ? decoded.message
+          : strings.errorMessage.location.noStoreFound;
+      }
+      this.storeListData = decoded.value;
+      return undefined;
+    } finally {
+      this.isLoading = false;
     }
-    this.storeListData = decoded.value;
-    return undefined;
   }
 
   /** The pick-up stores near a position; false when the look-up failed, keeping those there were. */
   async autoDetectStoreLocation(latitude: LocationId, longitude: LocationId): Promise<boolean> {
     this.isLoading = true;
-    const result = await NetworkOps.get(
-      `${ServiceEnum.AutoDetectLocation}${part(longitude)}&latitude=${part(latitude)}`,
-    );
-    this.isLoading = false;
-    const decoded = decodeReply(result, readStores);
-    if (!decoded.ok) return false;
-    this.storeListData = decoded.value;
-    return true;
+    try {
+      const decoded = decodeReply(
+        await NetworkOps.get(
+          `${ServiceEnum.AutoDetectLocation}${part(longitude)}&latitude=${part(latitude)}`,
+        ),
+        readStores,
+      );
+      if (!decoded.ok) return false;
+      this.storeListData = decoded.value;
+      return true;
+    } finally {
+      this.isLoading = false;
+    }
   }
 
-  /** Looks an address up in the maps service: outside the back end, without session headers. */
+  /**
+   * Looks an address up in the maps service: outside the back end, without session headers,
+   * with the client's time-out.
+   */
   async autoDetectHomeDelivery(first: string, second: string): Promise<void> {
     this.isLoading = true;
-    if ((await connectedToInternet()) !== true) {
-      this.isLoading = false;
-      showToast(strings.commonMessages.noInternet);
-      return;
-    }
     try {
+      if ((await connectedToInternet()) !== true) {
+        showToast(strings.commonMessages.noInternet);
+        return;
+      }
       // The maps service is a build setting; without one nothing is asked.
       const endpoint = config.GEOCODING_URL;
-      if (endpoint === '') throw new Error('No geocoding endpoint is configured');
+      if (endpoint === '') {
+        debugLog('No geocoding endpoint is configured');
+        return;
+      }
       const address = `${encodeURIComponent(first)},${encodeURIComponent(second)}`;
       const key = encodeURIComponent(ORVANTA_GOOGLE_KEYS.ORVANTA_ANDROID_MAP_KEY);
-      const response = await fetch(`${endpoint}?address=${address}&key=${key}`);
-      const reply = readGeocoding(await response.json());
-      this.isLoading = false;
-      if (!reply) throw new Error('Not a geocoding reply');
+      const result = await NetworkOps.getOutside(`${endpoint}?address=${address}&key=${key}`);
+      const reply = result.kind === 'reply' ? readGeocoding(result.body) : undefined;
+      if (!reply) {
+        debugLog('Something went wrong');
+        return;
+      }
       if (reply.status === ZERO_RESULTS) {
         showToast(strings.errorMessage.location.unableTogetLocation);
         return;
       }
       this.autoDetectHome = reply.first;
-    } catch {
+    } finally {
       this.isLoading = false;
-      debugLog('Something went wrong');
     }
   }
 

@@ -17,4 +17,6 @@ export interface RootStore extends MadeOnDemand {
   reachable<K extends OnDemandMember>(name: K): MadeOnDemand[K] | undefined;
   arrived<K extends OnDemandMember>(name: K): Promise<MadeOnDemand[K]>;
   whenMade<K extends OnDemandMember>(name: K, setUp: (member: MadeOnDemand[K]) => void): void;
+  /** The members made so far. */
+  made(): object[];
 }

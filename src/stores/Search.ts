@@ -1,17 +1,18 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { RootStore as Store } from './RootStore';
-import { toProductRows, type ProductModel } from '../models/ProductModel';
+import { toSearchRows, type ProductModel } from '../models/ProductModel';
 import { toRecentSearches, type RecentSearchEntry } from '../models/RecentSearchEntry';
 import { decodeReply } from '../services/callResult';
 import { showLog } from '../services/log';
 import { NetworkOps } from '../services/NetworkOps';
+import { ROW_BOUNDS } from '../services/replyBounds';
 import { Storage } from '../services/storage';
 import { listPrefix, listRequest } from './products/productRequests';
 import { SEARCH_KEYS } from './sessionKeys';
 
 /** Rows kept from one search. */
-export const SEARCH_ROWS = 10;
+export const SEARCH_ROWS = ROW_BOUNDS.search;
 /** Recent searches kept. */
 export const RECENT_SEARCHES = 9;
 /** Quiet time after typing before the search runs. */
@@ -104,7 +105,7 @@ export class Search {
       this.searchInputValue.trim(),
     ).address;
     const result = await NetworkOps.get(address);
-    const decoded = decodeReply(result, toProductRows);
+    const decoded = decodeReply(result, toSearchRows);
     if (!decoded.ok) {
       if (decoded.kind === 'unusable') {
         showLog('search', decoded.message);

@@ -1,6 +1,6 @@
 import { secureStore } from '../platform/secureStore';
 import { Storage } from '../services/storage';
-import { SESSION_ENTRY_KEYS, SESSION_KEYS } from './sessionKeys';
+import { PROFILE_KEYS, SESSION_ENTRY_KEYS, SESSION_KEYS } from './sessionKeys';
 
 /** What a sign-in keeps of the session on the device. */
 export type SessionRecord = {
@@ -75,10 +75,29 @@ export async function eraseToken(): Promise<boolean> {
   return secureStore.set(TOKEN, '');
 }
 
+// Plain entries that would open a session, or show its menu, if they outlived it. A restore and
+// the menu's readers take the empty text for none.
+const BLANKED_IF_KEPT = new Set<string>([
+  ...SESSION_ENTRY_KEYS,
+  SESSION_KEYS.userType,
+  PROFILE_KEYS.sideMenuData,
+]);
+
+/**
+ * Removes a plain entry, asking twice as `eraseToken` does; one that would open a session is
+ * then overwritten with empty text. False only while it survives.
+ */
+export async function eraseEntry(key: string): Promise<boolean> {
+  for (let attempt = 0; attempt < DELETE_ATTEMPTS; attempt += 1) {
+    if (await Storage.tryRemove(key)) return true;
+  }
+  return BLANKED_IF_KEPT.has(key) && Storage.trySet(key, '');
+}
+
 /** Removes every entry of a session, the token first. */
 export async function discardSession(): Promise<void> {
   await eraseToken();
   for (const key of SESSION_ENTRY_KEYS) {
-    if (key !== TOKEN) await Storage.remove(key);
+    if (key !== TOKEN) await eraseEntry(key);
   }
 }

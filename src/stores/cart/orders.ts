@@ -249,8 +249,8 @@ export async function getCourierDetails(
 }
 
 /**
- * The courier's own tracking service: an outside address, so it is asked directly, with no
- * session headers, and the waybill number goes in encoded.
+ * The courier's own tracking service: an outside address, so it is asked with no session
+ * headers (and the client's time-out), and the waybill number goes in encoded.
  */
 export async function fetchCourierStatus(cart: Cart, awbNo: string): Promise<{ success: boolean }> {
   const address = `${config.COURIER_TRACKING_URL}/api/tracking/TrackMyOrder?awbNo=${enc(awbNo)}`;
@@ -258,16 +258,8 @@ export async function fetchCourierStatus(cart: Cart, awbNo: string): Promise<{ s
     cart.isLoading = true;
     if (cart.answered.courierTracking !== address) cart.courierTrackingDetails = {};
   });
-  let parsed: unknown;
-  try {
-    const response = await fetch(address, {
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    });
-    parsed = response.ok ? (JSON.parse(await response.text()) as unknown) : undefined;
-  } catch {
-    parsed = undefined;
-  }
-  const tracking = toTrackingRecord(parsed);
+  const result = await NetworkOps.getOutside(address);
+  const tracking = toTrackingRecord(result.kind === 'reply' ? result.body : undefined);
   runInAction(() => {
     cart.isLoading = false;
     if (tracking) {
