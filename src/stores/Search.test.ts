@@ -77,7 +77,7 @@ describe('fetchSearchResults', () => {
     );
     await expect(searchFor('  soap & gel, 50% ')).resolves.toBe('rows');
     const [request] = (await fake.sent()).filter((r) => r.path === LIST_PATH);
-    expect(request?.query.get('q')).toBe('search=soap & gel, 50%');
+    expect(request?.query.get('q')).toBe('search=soap   gel  50%');
     expect(request?.query.get('locationId')).toBe('21');
     expect(request?.query.get('isNewSession')).toBe('true');
     expect(store.search.searchResultsList.map((row) => row.skuCode)).toEqual(

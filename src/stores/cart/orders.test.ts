@@ -429,12 +429,12 @@ describe('courier and policy', () => {
 });
 
 describe('product search and unread posts', () => {
-  it('searches at the location with the text encoded as one term', async () => {
+  it('searches at the location with the text kept to one term', async () => {
     const result = await cart.searchProducts('tea & honey');
     expect(result.success).toBe(true);
     const [sent] = (await kit.sent()).filter((entry) => entry.includes('products?'));
     expect(sent).toBe(
-      'GET product/api/v1/products?locationId=21&isNewSession=true&q=search=tea%20%26%20honey',
+      'GET product/api/v1/products?locationId=21&isNewSession=true&q=search=tea%20%20%20honey',
     );
   });
 

@@ -20,6 +20,7 @@ import { anyReply, decodeReply } from '../../services/callResult';
 import { isRecord } from '../../services/errors';
 import { CartServiceEnum, DistributorServiceEnum, ServiceEnum } from '../../services/endpoints';
 import { NetworkOps } from '../../services/NetworkOps';
+import { searchText } from '../../services/query';
 import type { Cart } from './Cart';
 import { ownIdOf, updateCart } from './carts';
 
@@ -215,7 +216,7 @@ export async function searchProducts(
 ): Promise<DataResult<ProductModel[]>> {
   const path =
     `${ServiceEnum.ProductList}?${cart.store.profile.location}` +
-    `&isNewSession=${enc(cart.store.products.isNewSession)}&q=search=${enc(query)}`;
+    `&isNewSession=${enc(cart.store.products.isNewSession)}&q=search=${enc(searchText(query))}`;
   const decoded = decodeReply(await NetworkOps.get(path), toProductRows);
   return decoded.ok
     ? { success: true, data: decoded.value }

@@ -1,4 +1,5 @@
 import { DistributorServiceEnum, ServiceEnum } from '../../services/endpoints';
+import { searchText } from '../../services/query';
 
 // The product service's query grammar: terms joined by "," after "&q=", each a filter
 // (key "=" value) or a sort (field ":" direction). The service decodes the query before it
@@ -64,7 +65,7 @@ export function listRequest(
     case 'brandStore':
       return withQuery(enc(`brand.brandId=${value}`));
     case 'search':
-      return withQuery(enc(`search=${value}`));
+      return withQuery(enc(`search=${searchText(value)}`));
     case 'banner':
     case 'subCategoryList':
       return withQuery(enc(value));
