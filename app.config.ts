@@ -8,20 +8,23 @@ const DEMO_BASE_URL = 'http://127.0.0.1:8787';
 // Read when the configuration is built, never inlined by a compiler.
 const fromEnvironment = (name: string): string | undefined => process.env[name];
 
+const isDemoFallbackAllowed = (): boolean =>
+  fromEnvironment('NODE_ENV') !== 'production' || fromEnvironment('DEMO_BUILD') === '1';
+
 /**
- * The back end's address. A production build must be given one: only development builds and
- * demo builds (DEMO_BUILD=1) fall back to the demo back end on this machine.
+ * An address a production build must be given: only development builds and demo builds
+ * (DEMO_BUILD=1) fall back to the demo back end on this machine, where it answers too.
  */
-function baseUrl(): string {
-  const given = fromEnvironment(`${PUBLIC}BASE_URL`)?.trim() ?? '';
+function requiredAddress(name: string, whose: string, demoPath = ''): string {
+  const given = fromEnvironment(`${PUBLIC}${name}`)?.trim() ?? '';
   if (given !== '') return given;
-  if (fromEnvironment('NODE_ENV') === 'production' && fromEnvironment('DEMO_BUILD') !== '1') {
+  if (!isDemoFallbackAllowed()) {
     throw new Error(
-      'EXPO_PUBLIC_BASE_URL is not set: a production build needs the address of the back end ' +
+      `${PUBLIC}${name} is not set: a production build needs the address of ${whose} ` +
         '(see .env.example). To build against the demo back end instead, set DEMO_BUILD=1.',
     );
   }
-  return DEMO_BASE_URL;
+  return DEMO_BASE_URL + demoPath;
 }
 
 function publicSettings(): Record<string, string> {
@@ -70,5 +73,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
   // Every EXPO_PUBLIC_ setting reaches the app by its name without the prefix (src/config).
-  extra: { ...publicSettings(), BASE_URL: baseUrl() },
+  extra: {
+    ...publicSettings(),
+    BASE_URL: requiredAddress('BASE_URL', 'the back end'),
+    STORE_LIST_URL: requiredAddress(
+      'STORE_LIST_URL',
+      'the store-list service',
+      '/api/rest/GetAllStoresByState',
+    ),
+    COURIER_TRACKING_URL: requiredAddress('COURIER_TRACKING_URL', "the courier's tracking service"),
+  },
 });

@@ -72,7 +72,13 @@ export function exportWithOwnCache(
  * each build gets a transform cache of its own, and the result is checked.
  */
 export function exportWeb(backEndUrl: string, outDir: string, quiet = false): void {
-  if (!exportWithOwnCache(root, outDir, { EXPO_PUBLIC_BASE_URL: backEndUrl }, quiet)) {
+  // The demo back end answers the outside services too; a production build needs them named.
+  const env = {
+    EXPO_PUBLIC_BASE_URL: backEndUrl,
+    EXPO_PUBLIC_STORE_LIST_URL: `${backEndUrl}/api/rest/GetAllStoresByState`,
+    EXPO_PUBLIC_COURIER_TRACKING_URL: backEndUrl,
+  };
+  if (!exportWithOwnCache(root, outDir, env, quiet)) {
     throw new Error('web export failed');
   }
   assertBuiltFor(outDir, backEndUrl);
