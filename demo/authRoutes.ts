@@ -10,6 +10,11 @@ function accountFor(state: DemoState, idOrMobile: string): DemoAccount | undefin
   );
 }
 
+// Each code opens one door: a sign-in code signs in its distributor, a guest code its guest,
+// never the one for the other.
+const signInCode = (distributorId: string) => `signin:${distributorId}`;
+const guestCode = (mobile: string) => `guest:${mobile}`;
+
 // A code is good once.
 function takeCode(state: DemoState, key: string, code: string): boolean {
   const expected = state.otps.get(key);
@@ -53,7 +58,7 @@ function distributorSignIn(request: DemoRequest, state: DemoState) {
   const accepted =
     account !== undefined &&
     (byCode
-      ? takeCode(state, account.distributorId, secret) || takeCode(state, username, secret)
+      ? takeCode(state, signInCode(account.distributorId), secret)
       : secret === account.password);
   if (!account || !accepted) {
     return refused(
@@ -82,7 +87,11 @@ function guestSignIn(request: DemoRequest, state: DemoState) {
   const body = bodyOf(request);
   const mobile = textOf(body.username).trim();
   const guest = state.guests.get(mobile);
-  if (!guest || body.otpStatus !== true || !takeCode(state, mobile, textOf(body.password))) {
+  if (
+    !guest ||
+    body.otpStatus !== true ||
+    !takeCode(state, guestCode(mobile), textOf(body.password))
+  ) {
     return refused(400, 'Invalid verification code');
   }
   const token = openSession(state, mobile);
@@ -128,7 +137,7 @@ export const authRoutes: Route[] = [
     handler: (_request, { idOrMobile = '' }, state) => {
       const account = accountFor(state, idOrMobile);
       if (!account) return refused(404, 'No distributor is registered with this ID or number');
-      state.otps.set(account.distributorId, state.otpCode);
+      state.otps.set(signInCode(account.distributorId), state.otpCode);
       return ok({
         status: true,
         statusMessage: `Verification code sent to the mobile number ending ${account.mobileNumber.slice(-3)}`,
@@ -151,7 +160,7 @@ export const authRoutes: Route[] = [
         countryId: body.countryId,
         ...(email ? { email } : {}),
       });
-      state.otps.set(mobileNumber, state.otpCode);
+      state.otps.set(guestCode(mobileNumber), state.otpCode);
       return ok({
         id: state.guests.size,
         name,

@@ -7,6 +7,8 @@ export type DemoRequest = {
   query: URLSearchParams;
   headers: Record<string, string | undefined>;
   body: unknown;
+  /** The server's own address (scheme, host, port), where it knows it; never the caller's word. */
+  origin?: string;
 };
 
 export type DemoReply = {
@@ -72,11 +74,10 @@ const DEMO_ORIGIN = (process.env.EXPO_PUBLIC_BASE_URL ?? 'http://127.0.0.1:8787'
 );
 
 /**
- * The demo back end's own address as the caller reached it, for the pictures it serves. Without
- * a usable Host header (the Jest adapter sends none), the configured address.
+ * The demo back end's own address, for the pictures and files it names: the one its server
+ * listens on, else (the Jest adapter) the configured one. A `Host` header is the caller's to
+ * choose, so it names nothing here.
  */
 export function originOf(request: DemoRequest): string {
-  const host = request.headers.host ?? '';
-  const scheme = request.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
-  return /^[\w.-]+(:\d+)?$/.test(host) ? `${scheme}://${host}` : DEMO_ORIGIN;
+  return request.origin ?? DEMO_ORIGIN;
 }

@@ -53,6 +53,14 @@ describe('the demo server', () => {
     expect((await post('echo', '{}')).status).toBe(200);
   });
 
+  it.each(['evil.example', 'evil.example:443', '127.0.0.1:1'])(
+    'names its pictures with its own address whatever Host says (%s)',
+    async (host) => {
+      const reply = await send(server.url, '/where', { headers: { Host: host } });
+      expect((JSON.parse(reply.text) as { origin: string }).origin).toBe(server.url);
+    },
+  );
+
   it('answers 500 without what went wrong, which goes to its console', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const reply = await post('boom', '{}');
@@ -79,7 +87,7 @@ function certificate(): DemoTls {
 }
 
 describe('the demo server over TLS', () => {
-  it('answers over HTTP/2 and names its pictures with the address the caller reached', async () => {
+  it('answers over HTTP/2 and names its pictures with its own https address', async () => {
     const secure = await startDemoServer(0, 0, LIMIT, certificate());
     const session = connect(secure.url, { rejectUnauthorized: false });
     try {

@@ -50,21 +50,14 @@ function readBody(request: IncomingMessage | Http2ServerRequest, limit: number):
   });
 }
 
-/**
- * The headers as the routes read them. Over TLS they are told so, the way a front server tells
- * the back end behind it; HTTP/2 names the host in its ":authority" pseudo-header.
- */
-function requestHeaders(
-  req: IncomingMessage | Http2ServerRequest,
-  overTls: boolean,
-): DemoRequest['headers'] {
+/** The headers as the routes read them; HTTP/2 names the host in its ":authority" pseudo-header. */
+function requestHeaders(req: IncomingMessage | Http2ServerRequest): DemoRequest['headers'] {
   const headers: DemoRequest['headers'] = {};
   for (const [name, value] of Object.entries(req.headers)) {
     if (!name.startsWith(':')) headers[name] = Array.isArray(value) ? value.join(',') : value;
   }
   const authority = req.headers[':authority'];
   if (headers.host === undefined && typeof authority === 'string') headers.host = authority;
-  if (overTls) headers['x-forwarded-proto'] = 'https';
   return headers;
 }
 
@@ -94,6 +87,8 @@ export async function startDemoServer(
   tls?: DemoTls,
 ) {
   const backEnd = createDemoBackEnd();
+  // Known once the server listens; the pictures it names point here.
+  const own: { origin?: string } = {};
   const handler = (
     req: IncomingMessage | Http2ServerRequest,
     res: ServerResponse | Http2ServerResponse,
@@ -113,8 +108,9 @@ export async function startDemoServer(
         method: req.method ?? 'GET',
         path: url.pathname.replace(/^\/+/, ''),
         query: url.searchParams,
-        headers: requestHeaders(req, tls !== undefined),
+        headers: requestHeaders(req),
         body,
+        origin: own.origin,
       };
       const reply = await backEnd.handle(request);
       if (reply.note !== undefined) console.log(reply.note);
@@ -138,8 +134,9 @@ export async function startDemoServer(
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
+  own.origin = `${tls ? 'https' : 'http'}://127.0.0.1:${actualPort}`;
   return {
-    url: `${tls ? 'https' : 'http'}://127.0.0.1:${actualPort}`,
+    url: own.origin,
     stop: () => new Promise<void>((resolve) => server.close(() => resolve())),
     /** For the bench only: from now on `distributorId`'s first level is `count` members long. */
     serveLargeDownline: (distributorId: string, count: number) =>

@@ -33,6 +33,18 @@ describe('demo sign-up look-ups', () => {
     else
       expect(reply.body).toMatchObject({ message: expect.any(String), data: expect.any(String) });
   });
+
+  it.each([
+    ['of another country', '10054321'],
+    ['nobody holds', '40099999'],
+  ])('tells no name under an upline %s', async (_case, id) => {
+    const reply = await get('profile/api/v1/distributors/foster-details-without-login', {
+      uplineId: id,
+      fosterId: id,
+    });
+    expect(reply.status).toBe(400);
+    expect(JSON.stringify(reply.body)).not.toMatch(/Arjun|Mehta/);
+  });
 });
 
 describe('demo registration', () => {

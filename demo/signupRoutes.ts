@@ -70,13 +70,17 @@ function addressOf(body: Body): SignupAddress {
   return typeof first === 'object' && first !== null ? first : {};
 }
 
+/** A distributor a newcomer may sign up under: one of this country's, not a guest. */
+function validUpline(state: DemoState, id: string): DemoAccount | undefined {
+  const upline = accountOf(state, id);
+  return upline && upline.countryId === 2 && upline.userType !== 'GUEST' ? upline : undefined;
+}
+
 /** Why a registration cannot be taken, or nothing when it can. */
 function registrationRefusal(state: DemoState, body: Body): string | undefined {
   const address = addressOf(body);
-  const upline = accountOf(state, textOf(body.uplineDistributorId));
-  if (!upline || upline.countryId !== 2 || upline.userType === 'GUEST') {
-    return 'Invalid upline distributor ID';
-  }
+  const upline = validUpline(state, textOf(body.uplineDistributorId));
+  if (!upline) return 'Invalid upline distributor ID';
   if (!lineAbove(state, upline.distributorId).includes(textOf(body.fosterId))) {
     return 'Foster ID must be the upline or positioned above the upline';
   }
@@ -152,10 +156,8 @@ export const signupRoutes: Route[] = [
     pattern: 'profile/api/v1/distributors/upline/validate/:id',
     handler: (_request, { id = '' }, state) => {
       if (!DISTRIBUTOR_ID.test(id)) return refused(400, 'Invalid distributor ID.');
-      const account = accountOf(state, id);
-      if (!account || account.countryId !== 2 || account.userType === 'GUEST') {
-        return ok({ isValidDistributor: false, distributorName: '' });
-      }
+      const account = validUpline(state, id);
+      if (!account) return ok({ isValidDistributor: false, distributorName: '' });
       return ok({ isValidDistributor: true, distributorId: id, distributorName: account.name });
     },
   },
@@ -176,6 +178,8 @@ export const signupRoutes: Route[] = [
     handler: (request, _params, state) => {
       const fosterId = request.query.get('fosterId') ?? '';
       const uplineId = request.query.get('uplineId') ?? '';
+      // A name is told only for a foster in the line of an upline a newcomer may choose.
+      if (!validUpline(state, uplineId)) return fosterRefused('Invalid upline distributor ID');
       const foster = accountOf(state, fosterId);
       if (!foster) return fosterRefused('Invalid foster ID, no such distributor');
       if (!lineAbove(state, uplineId).includes(fosterId)) {

@@ -9,7 +9,7 @@ export type PlainReply = { status: number; text: string };
 export function send(
   base: string,
   path: string,
-  options: { method?: string; body?: string } = {},
+  options: { method?: string; body?: string; headers?: Record<string, string> } = {},
 ): Promise<PlainReply> {
   const { hostname, port } = new URL(base);
   return new Promise((resolve, reject) => {
@@ -19,7 +19,10 @@ export function send(
         port,
         path,
         method: options.method ?? 'GET',
-        headers: options.body === undefined ? {} : { 'Content-Type': 'application/json' },
+        headers: {
+          ...(options.body === undefined ? {} : { 'Content-Type': 'application/json' }),
+          ...options.headers,
+        },
       },
       (incoming) => {
         const chunks: Buffer[] = [];
