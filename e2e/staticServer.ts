@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
 import { createServer, type ServerResponse } from 'node:http';
-import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
+import { extname, isAbsolute, relative, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -43,8 +43,8 @@ function refuse(res: ServerResponse, status: number, text: string): void {
 }
 
 /**
- * Serves the web export on loopback; unknown paths get index.html (one-page app). Only files
- * inside `root` are served: a path that leads out of it is refused.
+ * Serves the web export on loopback; unknown paths get index.html (one-page app), or 404 when
+ * the root has none. Only files inside `root` are served: a path that leads out of it is refused.
  */
 export async function startStaticServer(directory: string, port = 0) {
   const root = realpathSync(directory);
@@ -58,9 +58,21 @@ export async function startStaticServer(directory: string, port = 0) {
       refuse(res, 404, 'Not found');
       return;
     }
-    const file = fileInside(root, path) ?? join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const file = fileInside(root, path) ?? fileInside(root, '/index.html');
+    if (file === undefined) {
+      refuse(res, 404, 'Not found');
+      return;
+    }
+    // A file that goes away while it is read ends the reply, not the server.
+    const stream = createReadStream(file);
+    stream.once('open', () => {
+      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      stream.pipe(res);
+    });
+    stream.once('error', () => {
+      if (res.headersSent) res.destroy();
+      else refuse(res, 404, 'Not found');
+    });
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const address = server.address();

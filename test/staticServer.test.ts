@@ -52,3 +52,19 @@ describe('the browser flows’ file server', () => {
     expect(reply.text).not.toMatch(/secret|outside|root:/);
   });
 });
+
+describe('the file server over a root without index.html', () => {
+  it('answers 404 for the app and goes on serving files', async () => {
+    const bare = join(place, 'bare');
+    mkdirSync(bare);
+    writeFileSync(join(bare, 'app.js'), 'run()');
+    const empty = await startStaticServer(bare);
+    try {
+      await expect(send(empty.url, '/')).resolves.toMatchObject({ status: 404 });
+      await expect(send(empty.url, '/dashboard/home')).resolves.toMatchObject({ status: 404 });
+      await expect(send(empty.url, '/app.js')).resolves.toEqual({ status: 200, text: 'run()' });
+    } finally {
+      await empty.stop();
+    }
+  });
+});
