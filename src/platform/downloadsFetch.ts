@@ -1,4 +1,5 @@
 import { debugLog } from '../services/log';
+import { fetchFollowing, originOf } from '../services/redirects';
 
 export { toBase64 } from '../services/base64';
 
@@ -20,7 +21,12 @@ export async function fetchDocument(
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), DOWNLOAD_TIMEOUT_MS);
   try {
-    const response = await fetch(address, { method: 'GET', headers, signal: controller.signal });
+    // A redirect elsewhere is followed without the headers: they carry the session.
+    const response = await fetchFollowing(
+      address,
+      { method: 'GET', signal: controller.signal },
+      (next) => (originOf(next) === originOf(address) ? headers : {}),
+    );
     const bytes = new Uint8Array(await response.arrayBuffer());
     return {
       received: true,

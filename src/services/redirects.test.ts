@@ -1,3 +1,6 @@
+import { createFakeBackEnd, http, HttpResponse } from '../../test/fakeBackEnd';
+import { config } from '../config';
+import { fetchDocument } from '../platform/downloadsFetch';
 import { resolveLocation } from './redirects';
 
 describe('where a redirect leads', () => {
@@ -14,5 +17,39 @@ describe('where a redirect leads', () => {
 
   it('reads a path against an address without one', () => {
     expect(resolveLocation('a', 'https://api.example.test')).toBe('https://api.example.test/a');
+  });
+});
+
+describe('a document fetched with the session', () => {
+  const fake = createFakeBackEnd();
+  fake.listen();
+  const base = config.BASE_URL;
+
+  it('goes to another origin without its headers, and home again with them', async () => {
+    const seen: Record<string, string | null> = {};
+    fake.server.use(
+      http.get(
+        `${base}/card.pdf`,
+        () =>
+          new HttpResponse(null, {
+            status: 302,
+            headers: { Location: 'https://files.example.test/c' },
+          }),
+      ),
+      http.get('https://files.example.test/c', ({ request }) => {
+        seen.elsewhere = request.headers.get('authorization');
+        return new HttpResponse(null, { status: 307, headers: { Location: `${base}/final.pdf` } });
+      }),
+      http.get(`${base}/final.pdf`, ({ request }) => {
+        seen.home = request.headers.get('authorization');
+        return new HttpResponse('%PDF-1.4');
+      }),
+    );
+    const download = await fetchDocument(`${base}/card.pdf`, {
+      Authorization: 'bearer tok-1',
+      distributorId: '40012345',
+    });
+    expect(download).toMatchObject({ received: true, status: 200 });
+    expect(seen).toEqual({ elsewhere: null, home: 'bearer tok-1' });
   });
 });
