@@ -296,8 +296,8 @@ describe('sign-out when plain entries will not be removed', () => {
 
   it('says so when a personal entry stays', async () => {
     const store = await signedIn();
-    await AsyncStorage.setItem(addPrefix('RecentSearchList_v2'), '[{"name":"tea","url":null}]');
-    refuseRemoving(['RecentSearchList_v2']);
+    await AsyncStorage.setItem(addPrefix('RecentSearchList'), '[{"name":"tea","url":null}]');
+    refuseRemoving(['RecentSearchList']);
     await expect(store.auth.signOut()).resolves.toBe(false);
     expect(await stored('is_logged_in')).toBeNull();
   });
