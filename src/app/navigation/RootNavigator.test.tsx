@@ -169,9 +169,14 @@ describe('tabs', () => {
     expect(shownIcon('Dashboard')).toBe(TAB_ICONS.Dashboard.selected);
     expect(shownIcon('Search')).toBe(TAB_ICONS.Search.notSelected);
 
-    for (const hidden of ['shareScreen', 'notificationScreen', 'distributorFeedback']) {
+    const member = { data: { distributorId: '40012346', distributorName: 'Gita Karki' } };
+    for (const [hidden, params] of [
+      ['shareScreen'],
+      ['notificationScreen'],
+      ['distributorFeedback', member],
+    ] as const) {
       await settle(() => {
-        requestRoute(hidden);
+        requestRoute(hidden, params);
       });
       await expectFocused(navigationRef, hidden);
       await waitFor(() => expect(tabBarShown()).toBe(false));

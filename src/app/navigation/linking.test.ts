@@ -62,16 +62,74 @@ describe('the browser addresses', () => {
     });
   });
 
-  it("keep a store front's record across its address, and read a broken one as nothing", () => {
-    const data = { categoryId: '101', name: 'Health & Wellness' };
-    const path = getPathFromState(signedIn('Dashboard', 'storeFront', { data }), linking.config);
-    const state = getStateFromPath(path, linking.config);
-    expect(findFocusedRoute(state as State)).toMatchObject({
+  // The browser writes its address through the linking options, not the bare function.
+  const pathOf = (state: State) => linking.getPathFromState?.(state, linking.config) ?? '';
+  const focused = (path: string) =>
+    findFocusedRoute(getStateFromPath(path, linking.config) as State);
+
+  it('keep what a store front reads of its record, and read a broken one as nothing', () => {
+    const data = {
+      categoryId: '101',
+      name: 'Health & Wellness',
+      imageUrl: 'http://127.0.0.1:8787/demo-images/categories/101.png',
+      subCategory: [{ categoryId: '101', subCategoryId: '1011', name: 'Supplements', rank: 1 }],
+    };
+    const path = pathOf(signedIn('Dashboard', 'storeFront', { data }));
+    expect(path).not.toContain('imageUrl');
+    expect(focused(path)).toMatchObject({
       name: 'storeFront',
-      params: { data },
+      params: {
+        data: {
+          categoryId: '101',
+          name: 'Health & Wellness',
+          subCategory: [{ categoryId: '101', subCategoryId: '1011', name: 'Supplements' }],
+        },
+      },
     });
-    const broken = getStateFromPath('/storeFront?data=%7Bnot', linking.config);
-    expect(findFocusedRoute(broken as State)?.params).toEqual({ data: undefined });
+    expect(focused('/storeFront?data=%7Bnot')?.params).toEqual({ data: undefined });
+  });
+
+  it.each([
+    ['distributorFeedback', { data: { distributorId: '40012346', distributorName: 'Gita Karki' } }],
+    [
+      'downlinePvGraph',
+      {
+        pvData: { distributorId: '40012346', distributorName: 'Gita Karki', selfPv: 12 },
+        startDate: '2026-01-01',
+        endDate: '2026-02-01',
+      },
+    ],
+  ])('carry the member of %s by its id alone, also once read back', (name, params) => {
+    const path = pathOf(signedIn('Search', name, params));
+    expect(path).not.toContain('Gita');
+    const back = focused(path);
+    expect(back?.params).toMatchObject({ distributorId: '40012346' });
+    expect(back?.params).not.toHaveProperty('data');
+    expect(back?.params).not.toHaveProperty('pvData');
+    // The screen opened from its address is written back the same way.
+    expect(pathOf(signedIn('Search', name, back?.params))).toBe(path);
+  });
+
+  it('never write a callback into an address', () => {
+    const onSelect = () => undefined;
+    const path = pathOf(signedIn('Search', 'filterScreen', { onSelect }));
+    expect(path).toBe('/search/filterScreen');
+    expect(focused(path)?.params).toBeUndefined();
+  });
+
+  it.each([
+    ['Search', 'kycImage', { isDrawer: true }],
+    ['Dashboard', 'LogedinDevicesList', { isDrawer: true }],
+    ['Dashboard', 'dynamicScreen', { showConsistencyData: true }],
+    ['Search', 'productDetails', { skuCode: 'NP1', locationId: '21', isMovableToWarehouse: true }],
+  ] as const)('read the flags of %s %s back as flags', (tab, name, params) => {
+    expect(focused(pathOf(signedIn(tab, name, params)))?.params).toEqual(params);
+  });
+
+  it('read a flag written as anything but "true" as not set', () => {
+    expect(focused('/dynamicScreen?showConsistencyData=false')?.params).toEqual({
+      showConsistencyData: undefined,
+    });
   });
 
   it('put the tab first screen beneath a screen opened by its address', () => {

@@ -1,6 +1,11 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { addressState } from './addressParams';
 import {
   DRAWER_ROUTE,
   SHARED_STACK_ROUTES,
@@ -18,11 +23,10 @@ type PathTree = {
   screens: Record<string, string | PathTree | ScreenPath>;
 };
 
-/** A screen whose params are records: written into the address as JSON and read back. */
+/** A screen whose params the address writes as text and reads back in their own form. */
 type ScreenPath = {
   path: string;
   parse: Record<string, (value: string) => unknown>;
-  stringify: Record<string, (value: unknown) => string>;
 };
 
 function readJson(value: string): unknown {
@@ -33,24 +37,33 @@ function readJson(value: string): unknown {
   }
 }
 
-const jsonParam = (name: string, param: string): ScreenPath => ({
-  path: name,
-  parse: { [param]: readJson },
-  stringify: { [param]: (value) => JSON.stringify(value) ?? '' },
-});
+// A flag comes back from the address as text: only "true" turns it on.
+const flag = (value: string): true | undefined => (value === 'true' ? true : undefined);
 
-// A store front is opened with its category or brand record; the screen reads it warily.
-const RECORD_PARAMS: Record<string, ScreenPath> = { storeFront: jsonParam('storeFront', 'data') };
+// How each screen's params come back from its address (addressParams writes them).
+const PARSED_PARAMS: Record<string, ScreenPath['parse']> = {
+  // A store front's record is read warily by the screen.
+  storeFront: { data: readJson },
+  kycImage: { isDrawer: flag },
+  LogedinDevicesList: { isDrawer: flag },
+  dynamicScreen: { showConsistencyData: flag, isDynamicScreen: flag },
+  productDetails: { isMovableToWarehouse: flag },
+};
+
+const screenPath = (name: string): string | ScreenPath => {
+  const parse = PARSED_PARAMS[name];
+  return parse ? { path: name, parse } : name;
+};
 
 const sharedPaths = () =>
-  Object.fromEntries(SHARED_STACK_ROUTES.map((name) => [name, RECORD_PARAMS[name] ?? name]));
+  Object.fromEntries(SHARED_STACK_ROUTES.map((name) => [name, screenPath(name)]));
 
 const signedOutPaths = {
   login: '',
   guestUser: 'guestUser',
   signup: 'signup',
-  kycImage: 'kyc',
-} satisfies Record<keyof SignedOutParamList, string>;
+  kycImage: { path: 'kyc', parse: { isDrawer: flag } },
+} satisfies Record<keyof SignedOutParamList, string | ScreenPath>;
 
 // No two screens may share an address, though only one world is drawn at a time.
 const addresses: PathTree = {
@@ -81,6 +94,7 @@ export const linking: LinkingOptions<ParamListBase> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: addresses,
+  getPathFromState: (state, options) => getPathFromState(addressState(state), options),
 };
 
 /**

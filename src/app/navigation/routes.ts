@@ -19,12 +19,17 @@ export type KycParams = { isDrawer?: boolean } | undefined;
 export type FilterScreenParams = { onSelect?: (result: { selected: true }) => void } | undefined;
 
 export type DownlinePvGraphParams = {
-  /** The starred member's row, as the network store holds it. */
-  pvData: NetworkMember;
   /** The Starred tab's dates, "YYYY-MM-DD"; nothing here reads them. */
-  startDate: string;
-  endDate: string;
-};
+  startDate?: string;
+  endDate?: string;
+} & (
+  | {
+      /** The starred member's row, as the network store holds it. */
+      pvData: NetworkMember;
+    }
+  /** Opened by its address: the member's id. */
+  | { distributorId: string }
+);
 
 /** The params of "storeFront": a category record or a brand. */
 export type StoreFrontRouteParams = {
@@ -62,8 +67,8 @@ export type SharedStackParamList = {
   /** `answer` is an HTML document; `title` heads the page. */
   aboutUs: { answer: string; title: string };
   storeFront: StoreFrontRouteParams;
-  /** The member the feedback is about; a route opened without one has nobody to send about. */
-  distributorFeedback: { data: NetworkMember } | undefined;
+  /** The member the feedback is about; opened by its address, the member's id. */
+  distributorFeedback: { data: NetworkMember } | { distributorId: string } | undefined;
   dynamicScreen: { showConsistencyData?: boolean; isDynamicScreen?: boolean } | undefined;
   faq: undefined;
   /** `answer` is the whole page, an HTML document. */

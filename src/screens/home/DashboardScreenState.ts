@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { autorun, makeAutoObservable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
+import { applyMenuConfiguration, restoreLocation } from '../../app/navigation/signedInState';
 import type { Store } from '../../app/Store';
 import { SIGNUP_ROUTE } from '../../common/constants';
 import { WinnerEnum } from '../../common/enums';
@@ -10,15 +11,13 @@ import { promptToOpenSettings } from '../../common/utils';
 import { showToast, Toast } from '../../components/Toast';
 import { strings } from '../../localization/strings';
 import type { PickupStoreRecord } from '../../models/LocationRecords';
-import { parseMenuConfig } from '../../models/MenuConfigEntry';
 import { geolocation } from '../../platform/geolocation';
 import { PERMISSION_TYPES, requestPermission, StatusEnum } from '../../platform/permissions';
 import { AlertClass } from '../../services/alert';
 import { presentAlert } from '../../services/alertPresenter';
 import { connectedToInternet } from '../../services/connectivity';
-import { debugLog } from '../../services/log';
 import { Storage } from '../../services/storage';
-import { HOME_KEYS, PROFILE_KEYS, SESSION_KEYS } from '../../stores/sessionKeys';
+import { HOME_KEYS } from '../../stores/sessionKeys';
 import { isGuest, tourSeen } from './homeGates';
 import { WINNERS_PAGE } from './winners/winnersPage';
 
@@ -35,8 +34,6 @@ export type HomeScreenNavigation = Pick<NavigationProp<ParamListBase>, 'navigate
 export const OFFER_TILES_DELAY_MS = 5000;
 /** A due promotion popup follows the birthday popup's close by this much. */
 export const PROMOTION_AFTER_BIRTHDAYS_MS = 2000;
-/** The location the product requests carry while none is stored. */
-export const DEFAULT_LOCATION_ID = 10;
 const BIRTHDAY_DATE_FORMAT = 'DD/MM/YYYY';
 
 /** The home screen's own state, and what it does on opening, refresh and taps. */
@@ -84,13 +81,7 @@ export class DashboardScreenState {
   async componentDidMount(): Promise<void> {
     const { profile, auth, dashboard, cart } = this.stores;
     this.watchPopups();
-    const storedLocation = await Storage.get(SESSION_KEYS.locationId);
-    runInAction(() => {
-      profile.locationId =
-        storedLocation === undefined || storedLocation === ''
-          ? DEFAULT_LOCATION_ID
-          : storedLocation;
-    });
+    await restoreLocation(profile);
     void this.configeForNepal();
     const online = (await connectedToInternet()) === true;
     runInAction(() => (this.isInternetConnected = online));
@@ -117,21 +108,8 @@ export class DashboardScreenState {
   }
 
   /** Applies the stored menu configuration, or loads it when none is stored. */
-  async configeForNepal(): Promise<void> {
-    const { profile } = this.stores;
-    const stored = await Storage.get(PROFILE_KEYS.sideMenuData);
-    if (stored === undefined || stored.trim() === '') {
-      await profile.getUserMenuConfig(profile.countryId);
-      return;
-    }
-    const list = parseMenuConfig(stored);
-    if (!list) {
-      debugLog('stored menu configuration is not one');
-      return;
-    }
-    profile.setMenusConfigList(list);
-    await profile.menuCongifManageLocally(list);
-    await profile.getFlagForPvNetworkForNepal(list);
+  configeForNepal(): Promise<void> {
+    return applyMenuConfiguration(this.stores.profile);
   }
 
   /** Pull-to-refresh: the configuration first, then the home data. */

@@ -333,6 +333,34 @@ describe('search and the depth limit', () => {
   });
 });
 
+describe('one member by id', () => {
+  it("reads a member's own row back by its id, and the distributor's own row as well", async () => {
+    const member = atLevel(5);
+    await expect(store.network.fetchMember(member.distributorId)).resolves.toEqual(row(member));
+    expect(await sentSince()).toEqual([`${D}/${SITA}/downline?clientId=${member.distributorId}`]);
+    const own = demo().members.get(SITA);
+    if (!own) throw new Error('the demo has no Sita');
+    await expect(store.network.fetchMember(SITA)).resolves.toEqual(row(own));
+  });
+
+  it.each([
+    ['an id that is not digits', 'undefined', 0],
+    ['an id outside the team', '10054321', 1],
+  ])('finds nobody for %s', async (_case, id, requests) => {
+    await expect(store.network.fetchMember(id)).resolves.toBeUndefined();
+    expect(await sentSince()).toHaveLength(requests);
+  });
+
+  it('finds nobody in a reply that lists someone else', async () => {
+    fake.server.use(
+      http.get(`${config.BASE_URL}/${D}/${SITA}/downline`, () =>
+        HttpResponse.json([{ distributorId: '40012347', distributorName: 'Hari' }]),
+      ),
+    );
+    await expect(store.network.fetchMember(GITA)).resolves.toBeUndefined();
+  });
+});
+
 describe('visible rows', () => {
   it('adds one details row after the expanded member and keeps the other rows', async () => {
     await store.network.fetchNetworkData();

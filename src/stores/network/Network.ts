@@ -319,6 +319,18 @@ export class Network {
     return true;
   }
 
+  /**
+   * One member of the team by id, as the downline service sends its row: what a screen opened
+   * by its address rebuilds its member from. Undefined when the id names nobody it may see.
+   */
+  async fetchMember(id: string): Promise<NetworkMember | undefined> {
+    const own = this.ownId;
+    if (own === undefined || !isDistributorId(id)) return undefined;
+    const path = distributorPath(own, DistributorServiceEnum.downlineParams + encoded(id));
+    const decoded = decodeReply(await this.call(() => NetworkOps.get(path)), toMemberRows);
+    return decoded.ok ? decoded.value.find((row) => row.distributorId === id) : undefined;
+  }
+
   /** The signed-in distributor's own row, to be starred first. */
   async starLoggedinUser(): Promise<ServiceResult<NetworkMember> | undefined> {
     const own = this.ownId;

@@ -1,11 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
+import { memberRow, networkOf, teamOf } from '../../../../demo/network';
 import { withChartTimers } from '../../../../test/chartTimers';
 import { createFakeBackEnd, http, HttpResponse } from '../../../../test/fakeBackEnd';
 import {
+  expectFocused,
   freshStore,
   renderScreen,
+  screenOf,
   settle,
   type NavigationRef,
 } from '../../../../test/renderScreen';
@@ -15,6 +18,7 @@ import type { NetworkMember } from '../../../models/NetworkMember';
 import { DownlinePvGraph } from './DownlinePvGraph';
 import { GroupPvGraph } from './GroupPvGraph';
 
+const SITA = '40012345';
 const fake = createFakeBackEnd();
 fake.listen();
 
@@ -156,5 +160,37 @@ describe('the downline PV graph', () => {
     expect((await historyPaths()).at(-1)).toBe(
       'profile/api/v1/distributors/40012345/point-history',
     );
+  });
+
+  it('opened by its address, reads the member back by id and draws its graph and figures', async () => {
+    const row = memberRow(networkOf(fake.state), teamOf(networkOf(fake.state), SITA)[0]);
+    const id = String(row.distributorId);
+    await renderScreen({
+      store,
+      screens: { downlinePvGraph: DownlinePvGraph },
+      open: 'downlinePvGraph',
+      params: { distributorId: id, startDate: '2026-11-01', endDate: '2026-12-01' },
+      ready: 'graph-block',
+    });
+    expect(await historyPaths()).toEqual([`profile/api/v1/distributors/${id}/point-history`]);
+    const details = within(screen.getByTestId('point-details'));
+    expect(details.getByTestId('point-row-Next Level')).toHaveTextContent(
+      `Next Level${String(row.nextLevel)}`,
+    );
+  });
+
+  it.each([
+    ['no member at all', undefined],
+    ['an id that is no distributor id', { distributorId: 'undefined' }],
+  ])('opened by its address with %s, gives its place to My Team', async (_case, params) => {
+    const ref = await renderScreen({
+      store,
+      screens: { downlinePvGraph: DownlinePvGraph, myNetwork: screenOf() },
+      open: 'downlinePvGraph',
+      params,
+      ready: 'screen-myNetwork',
+    });
+    await expectFocused(ref, 'myNetwork');
+    expect(await historyPaths()).toEqual([]);
   });
 });

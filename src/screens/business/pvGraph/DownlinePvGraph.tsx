@@ -4,16 +4,30 @@ import { useState } from 'react';
 
 import type { SharedStackParamList } from '../../../app/navigation/routes';
 import { useStores } from '../../../app/StoreContext';
+import { strings } from '../../../localization/strings';
+import type { NetworkMember } from '../../../models/NetworkMember';
+import { WithRouteMember } from '../network/RouteMember';
 import { memberPointDetails } from './pointDetails';
 import { PvGraphLayout } from './PvGraphLayout';
 import { MEMBER_PV_TABS, PvGraphState } from './PvGraphState';
 
 /** A downline member's own PV history by month, above the figures of the member's row. */
-export const DownlinePvGraph = observer(function DownlinePvGraph() {
+export function DownlinePvGraph() {
+  const { params } = useRoute<RouteProp<SharedStackParamList, 'downlinePvGraph'>>();
+  return (
+    <WithRouteMember
+      route="downlinePvGraph"
+      title={strings.graphPv.screenTitle}
+      params={params}
+      record="pvData"
+    >
+      {(member) => <MemberGraph member={member} />}
+    </WithRouteMember>
+  );
+}
+
+const MemberGraph = observer(function MemberGraph({ member }: { member: NetworkMember }) {
   const { profile } = useStores();
-  const route = useRoute<RouteProp<SharedStackParamList, 'downlinePvGraph'>>();
-  // The member is taken from the route once.
-  const [member] = useState(() => route.params.pvData);
   const [state] = useState(() => new PvGraphState(profile));
 
   return (

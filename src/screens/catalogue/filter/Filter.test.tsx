@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { createFakeBackEnd, http, HttpResponse } from '../../../../test/fakeBackEnd';
 import {
+  expectFocused,
   freshStore,
   renderScreen,
   settle,
@@ -216,5 +217,20 @@ describe('Apply and back', () => {
     expect(ticks()).toHaveLength(0);
     fireEvent.press(screen.getByTestId('filter-kind-price'));
     expect(screen.queryByTestId('filter-range')).toBeNull();
+  });
+});
+
+describe('opened by its address', () => {
+  it('with no list to filter, gives its place to the screen beneath and asks for nothing', async () => {
+    store = await freshStore();
+    const before = (await fake.sent()).length;
+    const ref = await renderScreen({
+      store,
+      screens: { filterScreen: Filter },
+      open: 'filterScreen',
+      ready: 'screen-home',
+    });
+    await expectFocused(ref, 'home');
+    expect((await fake.sent()).slice(before)).toEqual([]);
   });
 });

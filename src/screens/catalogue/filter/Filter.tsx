@@ -76,11 +76,20 @@ export const Filter = observer(function Filter() {
   const route = useRoute<RouteProp<{ filterScreen: FilterScreenParams }, 'filterScreen'>>();
   const [state] = useState(() => new FilterScreenState(stores));
 
+  // Opened by its address (a reload), there is neither a list to filter nor one to tell: the
+  // screen beneath takes its place.
+  const [orphan] = useState(
+    () => route.params?.onSelect === undefined && stores.products.initialUrl === '',
+  );
   useEffect(() => {
+    if (orphan) {
+      navigation.goBack();
+      return;
+    }
     void state.open().then((message) => {
       if (message !== '') showToast(message, Toast.type.ERROR);
     });
-  }, [state]);
+  }, [state, orphan, navigation]);
 
   const apply = async () => {
     await state.apply();

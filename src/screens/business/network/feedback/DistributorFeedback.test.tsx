@@ -1,8 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { networkOf, teamOf } from '../../../../../demo/network';
 import { feedbackOf } from '../../../../../demo/networkRoutes';
 import { createFakeBackEnd, http, HttpResponse } from '../../../../../test/fakeBackEnd';
-import { expectFocused, freshStore, renderScreen, settle } from '../../../../../test/renderScreen';
+import {
+  expectFocused,
+  freshStore,
+  renderScreen,
+  screenOf,
+  settle,
+} from '../../../../../test/renderScreen';
 import type { Store } from '../../../../app/Store';
 import { config } from '../../../../config';
 import type { NetworkMember } from '../../../../models/NetworkMember';
@@ -13,7 +20,9 @@ const fake = createFakeBackEnd();
 fake.listen();
 
 const FEEDBACK = 'profile/api/v1/distributors-feedbacks';
-const GITA: NetworkMember = { distributorId: '40012346', distributorName: 'Gita Karki' };
+const SITA = '40012345';
+const GITA_ID = '40012346';
+const GITA: NetworkMember = { distributorId: GITA_ID, distributorName: 'Gita Karki' };
 
 let store: Store;
 let alertSpy: jest.SpyInstance;
@@ -127,16 +136,40 @@ describe('the feedback screen', () => {
     expect(alerts().map((alert) => alert.title)).toEqual(['Success']);
   });
 
-  it('opened without a member, tells of the refused send instead of failing', async () => {
+  it('opened by its address, reads the member back by id and sends about that member', async () => {
+    const gita = teamOf(networkOf(fake.state), SITA).find((m) => m.distributorId === GITA_ID);
     await renderScreen({
       store,
       screens: { distributorFeedback: DistributorFeedback },
       open: 'distributorFeedback',
+      params: { distributorId: GITA_ID },
+      ready: 'feedback-intro',
     });
+    expect(screen.getByTestId('feedback-intro').props.children).toContain(gita?.name);
     type('Well done');
     await submit();
-    await waitFor(() => expect(alerts()[0]?.title).toBe('Error'));
-    expect(feedbackOf(fake.state)).toEqual([]);
+    await waitFor(() => expect(alerts()[0]?.title).toBe('Success'));
+    expect(feedbackOf(fake.state)).toEqual([
+      expect.objectContaining({ feedBackFor: GITA_ID, feedBackDistributorName: gita?.name }),
+    ]);
+  });
+
+  it.each([
+    ['no member at all', undefined],
+    ['an id that is no distributor id', { distributorId: 'undefined' }],
+    ['an id outside the team', { distributorId: '10054321' }],
+  ])('opened by its address with %s, gives its place to My Team', async (_case, params) => {
+    const ref = await renderScreen({
+      store,
+      screens: { distributorFeedback: DistributorFeedback, myNetwork: screenOf() },
+      open: 'distributorFeedback',
+      params,
+      ready: 'screen-myNetwork',
+    });
+    await expectFocused(ref, 'myNetwork');
+    expect(ref.getCurrentRoute()?.params).toEqual({ countryId: store.profile.countryId });
+    expect((await fake.sent()).map((request) => request.path).join()).not.toContain('undefined');
+    expect(await sentFeedback()).toEqual([]);
   });
 
   it('takes no more than 200 characters', async () => {

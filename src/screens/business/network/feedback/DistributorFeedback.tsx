@@ -17,19 +17,28 @@ import { CustomButton, MAIN_ACTION_COLORS } from '../../../../components/CustomB
 import { Header } from '../../../../components/Header';
 import { strings } from '../../../../localization/strings';
 import type { NetworkMember } from '../../../../models/NetworkMember';
+import { WithRouteMember } from '../RouteMember';
 import { FEEDBACK_MAX_LENGTH, FeedbackForm } from './FeedbackForm';
 
-// Opened without a member, the screen still draws; the back end refuses a feedback about nobody.
-const NOBODY: NetworkMember = { distributorId: '' };
-
 /** A short feedback about one member of the network, sent to the back end. */
-export const DistributorFeedback = observer(function DistributorFeedback() {
+export function DistributorFeedback() {
+  const { params } = useRoute<RouteProp<SharedStackParamList, 'distributorFeedback'>>();
+  return (
+    <WithRouteMember
+      route="distributorFeedback"
+      title={strings.distributorFeedBackScreen.screenTitle}
+      params={params}
+      record="data"
+    >
+      {(member) => <FeedbackScreen member={member} />}
+    </WithRouteMember>
+  );
+}
+
+const FeedbackScreen = observer(function FeedbackScreen({ member }: { member: NetworkMember }) {
   const { network } = useStores();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<SharedStackParamList, 'distributorFeedback'>>();
-  const [form] = useState(
-    () => new FeedbackForm(network, route.params?.data ?? NOBODY, () => navigation.goBack()),
-  );
+  const [form] = useState(() => new FeedbackForm(network, member, () => navigation.goBack()));
   const texts = strings.distributorFeedBackScreen;
   const busy = form.isSubmitting || network.isSendingFeedback;
 
