@@ -120,6 +120,13 @@ function sortKey(
   }
 }
 
+/**
+ * What a query without a sort term of its own is ordered by: stock at the location, most first,
+ * as the first page of a list asks. The later pages of that list ask without the term, so they
+ * follow on from the first page instead of starting another order.
+ */
+export const DEFAULT_SORT: Sort = { field: 'availableQuantity', descending: true };
+
 /** The products in the order of the sort terms, the first deciding first; else by id. */
 export function sorted(
   catalogue: CatalogueState,
@@ -128,7 +135,7 @@ export function sorted(
   locationId: number,
 ): DemoProduct[] | string {
   const keys: { key: (p: DemoProduct) => number; sign: number }[] = [];
-  for (const sort of sorts) {
+  for (const sort of sorts.length > 0 ? sorts : [DEFAULT_SORT]) {
     const key = sortKey(catalogue, sort.field, locationId);
     if (!key) return `Unknown sort field: ${sort.field}`;
     keys.push({ key, sign: sort.descending ? -1 : 1 });

@@ -4,7 +4,8 @@ import { FlashList } from '@shopify/flash-list';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { demoRecords, gate, goOffline } from '../../../../test/catalogueKit';
+import { catalogueOf } from '../../../../demo/catalogue';
+import { demoRecords, gate, goOffline, SITA_LOCATION } from '../../../../test/catalogueKit';
 import { createFakeBackEnd, http, HttpResponse } from '../../../../test/fakeBackEnd';
 import { setOnline } from '../../../../test/online';
 import {
@@ -18,6 +19,7 @@ import type { Store } from '../../../app/Store';
 import { UserRole } from '../../../common/enums';
 import { config } from '../../../config';
 import { strings } from '../../../localization/strings';
+import type { ProductModel } from '../../../models/ProductModel';
 import { ProductList } from './ProductList';
 import { ProductListCNC } from './ProductListCNC';
 
@@ -248,17 +250,35 @@ describe('coming back and reconnecting', () => {
 });
 
 describe('paging', () => {
-  it('asks for a page on the first fling, then only after the end was reached', async () => {
+  const pages = async () =>
+    (await fake.sent()).filter((r) => r.path === LIST_PATH && r.search.includes('page='));
+  const endReached = () =>
+    settle(() => fireEvent(screen.getByTestId('product-list'), 'endReached'));
+
+  it('asks for the next page when the end comes into view, and for nothing when a fling ends', async () => {
     await open('productList', CATEGORY);
-    const list = screen.getByTestId('product-list');
-    const pages = async () => (await fake.sent()).filter((r) => r.search.includes('page=')).length;
-    await settle(() => fireEvent(list, 'momentumScrollEnd'));
-    await waitFor(async () => expect(await pages()).toBe(1));
+    await settle(() => fireEvent(screen.getByTestId('product-list'), 'momentumScrollEnd'));
+    expect(await pages()).toHaveLength(0);
+    await endReached();
     await waitFor(() => expect(store.products.isProductLoading).toBe(false));
-    await settle(() => fireEvent(list, 'momentumScrollEnd'));
-    expect(await pages()).toBe(1);
-    await settle(() => fireEvent(list, 'endReached'));
-    await settle(() => fireEvent(list, 'momentumScrollEnd'));
-    await waitFor(async () => expect(await pages()).toBe(2));
+    expect((await pages()).map((r) => r.query.get('page'))).toEqual(['2']);
+  });
+
+  it('reaches every product of a long list, each once, page after page', async () => {
+    const inCategory = catalogueOf(fake.state).products.filter(
+      (product) => product.categoryId === 101 && product.stock.has(SITA_LOCATION),
+    );
+    expect(inCategory).toHaveLength(66);
+    await open('productList', { type: 'categoryList', param: 101, title: 'Health & Wellness' });
+    expect(shownRows()).toHaveLength(20);
+    for (let page = 2; page <= 5; page += 1) {
+      await endReached();
+      await waitFor(() => expect(store.products.isProductLoading).toBe(false));
+    }
+    const shown = (shownRows() as ProductModel[]).map((row) => row.skuCode);
+    expect(new Set(shown)).toEqual(new Set(inCategory.map((product) => product.skuCode)));
+    expect(shown).toHaveLength(66);
+    // 66 is no whole number of pages: the fourth page was the last one asked for.
+    expect((await pages()).map((r) => r.query.get('page'))).toEqual(['2', '3', '4']);
   });
 });

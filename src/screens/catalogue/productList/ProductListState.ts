@@ -14,13 +14,12 @@ export type ProductListRouteParams = {
 
 type ListStores = Pick<Store, 'products' | 'profile' | 'auth'>;
 
-/** One list screen's view mode, sort mark, paging flag and its right to show the store's list. */
+/** One list screen's view mode, sort mark and its right to show the store's list. */
 export class ProductListState {
   linearType = false;
   modalVisible = false;
   selectedValue = '';
   selected = false;
-  isLazyloadCalled = true;
   isInternetConnected = true;
   /** This screen asked for the list: until then the store's rows belong to another screen. */
   loaded = false;
@@ -89,15 +88,12 @@ export class ProductListState {
     this.selected = !this.selected;
   }
 
+  /**
+   * The list's end came into view: the next page, which the store asks for only while the list
+   * ends on a page boundary and no page is on its way. Every platform tells of an end reached;
+   * the browser never tells of a fling coming to rest.
+   */
   onEndReached(): void {
-    if (this.cnc) void this.stores.products.lazyLoad();
-    else this.isLazyloadCalled = true;
-  }
-
-  /** A fling came to rest: one page, if the end was reached since the last one. */
-  onMomentumScrollEnd(): void {
-    if (this.cnc || !this.isLazyloadCalled) return;
-    this.isLazyloadCalled = false;
     void this.stores.products.lazyLoad();
   }
 }

@@ -144,7 +144,6 @@ export const ProductListView = observer(function ProductListView({ cnc, testID }
         extraData={state.selected}
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={() => state.onEndReached()}
-        onMomentumScrollEnd={() => state.onMomentumScrollEnd()}
         // The empty view and the busy ring stand in the middle of the list's room.
         contentContainerStyle={rows.length === 0 ? styles.fill : undefined}
         ListEmptyComponentStyle={styles.middle}
