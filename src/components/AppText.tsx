@@ -1,5 +1,6 @@
 import { createContext, useContext, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -93,6 +94,14 @@ export function AppText({ style, ...props }: TextProps) {
 
 const InsideText = createContext(false);
 
+// In the browser a press runs on the click that ends it, and the click travels up to every
+// press handler around the box: one that closes the keyboard (a screen's tap-outside area)
+// would take away the focus the click has just given. On a phone the box keeps its own touch.
+const keepClick = (event: { stopPropagation(): void }) => event.stopPropagation();
+const OWN_CLICK = Platform.OS === 'web' ? { onClick: keepClick } : {};
+
 export function AppTextInput({ style, ...props }: TextInputProps & { ref?: Ref<TextInput> }) {
-  return <TextInput {...props} allowFontScaling={false} style={resolveFontFace(style)} />;
+  // A box that takes no text passes its click on, as to a row that opens a picker.
+  const own = props.editable === false ? {} : OWN_CLICK;
+  return <TextInput {...own} {...props} allowFontScaling={false} style={resolveFontFace(style)} />;
 }

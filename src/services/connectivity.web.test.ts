@@ -55,4 +55,12 @@ describe('connectivity in the browser', () => {
     listeners[0]?.({ isConnected: false } as NetInfoState);
     expect(auth.isNetworkConnected).toBe(false);
   });
+
+  it("turns off the library's own reachability requests as it arrives", async () => {
+    const { netInfo, library } = freshPage();
+    await library.loadNetInfo();
+    expect(netInfo.configure).toHaveBeenCalledTimes(1);
+    const [settings] = netInfo.configure.mock.calls[0] ?? [];
+    expect(settings?.reachabilityShouldRun?.()).toBe(false);
+  });
 });

@@ -20,6 +20,10 @@ export function loadNetInfo(): Promise<NetInfoLibrary> {
   arrival ??= import('@react-native-community/netinfo').then(
     (library) => {
       const netInfo = library.default;
+      // The app reads whether the browser is online, never whether the internet answers: the
+      // library's own check of that (a HEAD request to the page's address, cut short whenever
+      // the state is asked again) would only add requests.
+      netInfo.configure({ reachabilityShouldRun: () => false });
       loaded = netInfo;
       for (const take of waiting.splice(0)) take(netInfo);
       return netInfo;

@@ -5,8 +5,6 @@ import {
   Dimensions,
   Image,
   Platform,
-  RefreshControl,
-  ScrollView,
   StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
@@ -25,6 +23,7 @@ import { Loader } from '../../components/Loader';
 import { LocationHeader } from '../../components/LocationHeader';
 import { OfflineNotice } from '../../components/OfflineNotice';
 import { SHARED_IMAGES } from '../../components/sharedImages';
+import { PullToReloadScrollView } from '../../components/PullToReloadScrollView';
 import { SidescrollComponent } from '../../components/shopping/SidescrollComponent';
 import { strings } from '../../localization/strings';
 import type { RecentOrder } from '../../models/orders';
@@ -76,6 +75,7 @@ export const Dashboard = observer(function Dashboard() {
     return () => state.componentWillUnmount();
   }, [state]);
 
+  const onRefresh = useCallback(() => void state._onRefresh(), [state]);
   const { profile, auth } = stores;
   const flags: HomeFlags = profile;
   const session: HomeSession = auth;
@@ -103,16 +103,11 @@ export const Dashboard = observer(function Dashboard() {
       />
       <HomePopups state={state} />
       {homeGates.locationBar(flags) && <LocationHeader navigation={navigation} />}
-      <ScrollView
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => void state._onRefresh()} />
-        }
-        testID="home-scroll"
-      >
+      <PullToReloadScrollView onRefresh={onRefresh} testID="home-scroll">
         {!isGuest(session) && <MemberBlock state={state} navigation={navigation} />}
         <PromotionBlock state={state} navigation={navigation} />
         <CatalogueBlock state={state} navigation={navigation} />
-      </ScrollView>
+      </PullToReloadScrollView>
       {homeGates.tour(flags, session) && (
         <CoachMarks
           numberOfSteps={7}
