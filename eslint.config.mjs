@@ -13,11 +13,13 @@ export default tseslint.config(
       'dist/',
       '.expo/',
       '.tmp/',
+      '.metro-cache/',
       'coverage/',
       'babel.config.js',
       'jest.config.js',
       // Plain JavaScript that Metro loads as it is; its types are in the .d.ts files beside it.
       'metro.config.js',
+      'metro/cacheDir.js',
       'metro/compileHints.js',
       'metro/splitEntry.js',
     ],

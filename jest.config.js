@@ -10,6 +10,8 @@ module.exports = {
   workerIdleMemoryLimit: '512MB',
   testMatch: ['**/?(*.)test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Metro's caches of this checkout: many files, none for Jest.
+  modulePathIgnorePatterns: ['<rootDir>/.metro-cache/'],
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',

@@ -1,10 +1,12 @@
-// Expo's Metro configuration; the browser's first page comes in parts, with compile hints.
+// Expo's Metro configuration; the browser's first page comes in parts, with compile hints, and
+// the caches stay inside this checkout.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCheckoutCache } = require('./metro/cacheDir');
 const { withFirstPageCompileHints } = require('./metro/compileHints');
 const { withSplitFirstPageEntry } = require('./metro/splitEntry');
 
-const config = getDefaultConfig(__dirname);
+const config = withCheckoutCache(getDefaultConfig(__dirname), __dirname);
 config.serializer.customSerializer = withFirstPageCompileHints(
   withSplitFirstPageEntry(config.serializer.customSerializer),
 );

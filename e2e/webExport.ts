@@ -31,9 +31,29 @@ export function assertBuiltFor(outDir: string, backEndUrl: string): void {
   }
 }
 
+/** Runs a web export of the project at `cwd` into `outDir`; false when it fails. */
+function runExport(
+  cwd: string,
+  outDir: string,
+  env: Record<string, string>,
+  quiet: boolean,
+  extra: string[] = [],
+): boolean {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extra],
+    {
+      cwd,
+      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...env },
+    },
+  );
+  return result.status === 0;
+}
+
 /**
- * Runs a web export of the project at `cwd` into `outDir` with a transform cache of its own
- * (Metro keeps its cache under the system's temporary folder); false when it fails.
+ * Runs a web export of a project whose Metro keeps its cache in the machine's temporary folder
+ * (an app made by Expo's template), with a transform cache of its own; false when it fails.
  */
 export function exportWithOwnCache(
   cwd: string,
@@ -43,33 +63,16 @@ export function exportWithOwnCache(
 ): boolean {
   const cacheDir = mkdtempSync(join(tmpdir(), 'benvora-export-'));
   try {
-    const result = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-      {
-        cwd,
-        stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-        env: {
-          ...process.env,
-          TMPDIR: cacheDir,
-          CI: '1',
-          EXPO_NO_TELEMETRY: '1',
-          EXPO_OFFLINE: '1',
-          ...env,
-        },
-      },
-    );
-    return result.status === 0;
+    return runExport(cwd, outDir, { ...env, TMPDIR: cacheDir }, quiet, ['--clear']);
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
   }
 }
 
 /**
- * Builds the web app into `outDir` against `backEndUrl`. Metro's transform cache does not key
- * on the back end's address, which the app configuration inlines: a cache another build writes
- * meanwhile (another checkout, another port) would hand this build that build's address. So
- * each build gets a transform cache of its own, and the result is checked.
+ * Builds the web app into `outDir` against `backEndUrl`. The transform cache does not key on
+ * the back end's address, which the app configuration inlines; this checkout's Metro keeps a
+ * cache per set of such settings (metro/cacheDir.js), and the result is checked.
  */
 export function exportWeb(backEndUrl: string, outDir: string, quiet = false): void {
   // The demo back end answers the outside services too; a production build needs them named.
@@ -78,7 +81,7 @@ export function exportWeb(backEndUrl: string, outDir: string, quiet = false): vo
     EXPO_PUBLIC_STORE_LIST_URL: `${backEndUrl}/api/rest/GetAllStoresByState`,
     EXPO_PUBLIC_COURIER_TRACKING_URL: backEndUrl,
   };
-  if (!exportWithOwnCache(root, outDir, env, quiet)) {
+  if (!runExport(root, outDir, env, quiet)) {
     throw new Error('web export failed');
   }
   assertBuiltFor(outDir, backEndUrl);
