@@ -1,7 +1,8 @@
 // `npm start`: the demo back end and the app in the browser, both on this machine. Says
-// "ready" once the app's page and its script are served; Ctrl-C or SIGTERM stops everything
-// it started.
-import { spawn } from 'node:child_process';
+// "ready" once the app's page and its script are served; Ctrl-C, SIGTERM or SIGHUP (to this
+// script or to the npm that runs it), or the end of whatever started it, stops everything it
+// started.
+import { execFileSync, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
@@ -96,6 +97,50 @@ async function stop(code) {
 process.on('SIGINT', () => void stop(0));
 process.on('SIGTERM', () => void stop(0));
 process.on('SIGHUP', () => void stop(0));
+
+// How often the processes this script runs under are looked at.
+const PARENT_CHECK_MS = 500;
+
+/** The parent of process `pid`, if it can be told. */
+function parentOf(pid) {
+  try {
+    const ppid = Number(
+      execFileSync('ps', ['-o', 'ppid=', '-p', String(pid)], { encoding: 'utf8' }),
+    );
+    return Number.isInteger(ppid) && ppid > 1 ? ppid : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function isAlive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error?.code === 'EPERM';
+  }
+}
+
+/**
+ * A signal to npm reaches neither this script nor the servers (npm ends, and with it the shell
+ * it runs the script in), and a parent that ends tells nobody. So the script watches what it
+ * runs under: its parent and, under npm, npm itself above the shell; when one of them is gone,
+ * it stops what it started.
+ */
+function watchParents() {
+  const parent = process.ppid;
+  const npm = process.env.npm_lifecycle_event === undefined ? undefined : parentOf(parent);
+  const watched = [parent, npm].filter((pid) => pid !== undefined);
+  const timer = setInterval(() => {
+    if (process.ppid !== parent || !watched.every(isAlive)) {
+      clearInterval(timer);
+      console.error('\nThe process that started this one has ended; stopping.');
+      void stop(0);
+    }
+  }, PARENT_CHECK_MS);
+}
+watchParents();
 
 const bin = (name) => fileURLToPath(new URL(`../node_modules/.bin/${name}`, import.meta.url));
 

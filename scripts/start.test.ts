@@ -56,6 +56,28 @@ async function freePort(): Promise<number> {
   return port;
 }
 
+/** Whether a server could listen on the port now: nothing holds it any more. */
+async function canListen(port: number): Promise<boolean> {
+  const server = createServer();
+  const listening = await new Promise<boolean>((done) => {
+    server.once('error', () => done(false));
+    server.listen(port, () => done(true));
+  });
+  if (listening) await new Promise((done) => server.close(done));
+  return listening;
+}
+
+// A stop may take the servers a while on a busy machine; the script kills them after 5 s.
+const STOP_WAIT_MS = 30_000;
+
+/** Polls `check` until it holds, or until the wait is over. */
+async function waitUntil(check: () => boolean | Promise<boolean>): Promise<void> {
+  const deadline = Date.now() + STOP_WAIT_MS;
+  while (!(await check()) && Date.now() < deadline) {
+    await new Promise((done) => setTimeout(done, 200));
+  }
+}
+
 function fetchText(url: string): Promise<{ status: number; body: string }> {
   return new Promise((done, fail) => {
     get(url, (reply) => {
@@ -73,8 +95,20 @@ type Started = { child: ChildProcess; output: () => string; exited: Promise<numb
 // build the bundle without starving the other test files.
 const METRO_WORKERS = '2';
 
-function startScript(env: Record<string, string>): Started {
-  const child = spawn(process.execPath, ['scripts/start.mjs', '--max-workers', METRO_WORKERS], {
+/** npm as a terminal or a process manager runs it; its own copy when Jest was run by npm. */
+function npmCommand(): [string, string[]] {
+  const cli = process.env.npm_execpath;
+  return cli !== undefined && cli.endsWith('.js') ? [process.execPath, [cli]] : ['npm', []];
+}
+
+function startScript(env: Record<string, string>, through: 'node' | 'npm' = 'node'): Started {
+  const [command, args] =
+    through === 'node'
+      ? [process.execPath, ['scripts/start.mjs', '--max-workers', METRO_WORKERS]]
+      : (([npm, before]) => [npm, [...before, 'start', '--', '--max-workers', METRO_WORKERS]])(
+          npmCommand(),
+        );
+  const child = spawn(command, args, {
     cwd: root,
     // As from a shell: Jest's own settings would change how Metro builds the app.
     env: { ...process.env, NODE_ENV: 'development', JEST_WORKER_ID: undefined, ...env },
@@ -151,6 +185,31 @@ describe('npm start', () => {
     expect(await started.exited).toBe(0);
     expect(stillAlive(watched)).toEqual([]);
     await expect(fetchText(`http://127.0.0.1:${demoPort}/`)).rejects.toThrow();
+  });
+
+  it('stops everything it started when npm, which runs it, is sent SIGTERM', async () => {
+    const demoPort = await freePort();
+    const webPort = await freePort();
+    started = startScript({ DEMO_PORT: String(demoPort), WEB_PORT: String(webPort) }, 'npm');
+    await ready(started);
+
+    const [npm, ...below] = family(started.child.pid ?? -1);
+    // The shell npm runs the script in, the script, the two servers and what they started.
+    expect(below.length).toBeGreaterThanOrEqual(4);
+    // The servers' own groups; the shell and the script share npm's, which is Jest's too.
+    watched = {
+      pids: new Set(below.map((proc) => proc.pid)),
+      groups: new Set(below.map((proc) => proc.pgid).filter((group) => group !== npm?.pgid)),
+    };
+
+    started.child.kill('SIGTERM');
+    await started.exited;
+    // The script sees npm gone and stops the servers, which may take their time to end.
+    await waitUntil(() => stillAlive(watched).length === 0);
+    expect(stillAlive(watched)).toEqual([]);
+    await waitUntil(async () => (await canListen(demoPort)) && (await canListen(webPort)));
+    expect(await canListen(demoPort)).toBe(true);
+    expect(await canListen(webPort)).toBe(true);
   });
 
   it('starts nothing when a port it needs is taken', async () => {
