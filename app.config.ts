@@ -82,5 +82,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       '/api/rest/GetAllStoresByState',
     ),
     COURIER_TRACKING_URL: requiredAddress('COURIER_TRACKING_URL', "the courier's tracking service"),
+    // The app has no Expo Router, but Expo's tools look for its folder and, finding src/app,
+    // announce it as the router's root. Naming the folder they would pick anyway changes
+    // nothing and keeps them quiet.
+    router: { root: 'src/app' },
   },
 });
