@@ -193,7 +193,7 @@ const NEPAL_FLAGS = {
   isBannerSliderShow: true,
   isOrvantaDemoShow: false,
   isSuccessStoriesShow: true,
-  isPanBankShow: false,
+  isPanBankShow: true,
   isCategoryBrandBannersShow: true,
   depth_level: false,
   repeat_order: true,
