@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import { COLOR_CODES } from '../../../common/theme';
@@ -12,6 +12,19 @@ export type MultiLineChartProps = {
 };
 
 const SECTIONS = 6;
+const DOT_RADIUS = 3;
+
+// In the browser the chart's own dots are svg shapes with press handlers, which the svg
+// library hands to the page's elements as props it does not know (React reports each). The
+// same dots are drawn without handlers there; nothing in the chart is pressed.
+const webDots =
+  Platform.OS === 'web'
+    ? {
+        customDataPoint: () => <View style={styles.dot} />,
+        dataPointsWidth: DOT_RADIUS * 2,
+        dataPointsHeight: DOT_RADIUS * 2,
+      }
+    : { dataPointsRadius: DOT_RADIUS };
 const Y_AXIS_WIDTH = 40;
 const LABEL_EXTRA = 24;
 const START_SPACING = 16;
@@ -59,6 +72,16 @@ export function MultiLineChart({
       labelsExtraHeight={LABEL_EXTRA}
       xAxisLabelsHeight={16}
       isAnimated={false}
+      {...webDots}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  dot: {
+    width: DOT_RADIUS * 2,
+    height: DOT_RADIUS * 2,
+    borderRadius: DOT_RADIUS,
+    backgroundColor: COLOR_CODES.defaultBlue,
+  },
+});
