@@ -2,8 +2,9 @@ import { resolve } from 'node:path';
 
 import { startDemoServer } from '../demo/server';
 import { launchBrowser } from './browser';
-import { expect, type Flow } from './flow';
+import { expect, unexpectedErrors, watchConsole, type Flow } from './flow';
 import { accessibilityFlows } from './flows/accessibility.flow';
+import { browserFlows } from './flows/browser.flow';
 import { businessFlows } from './flows/business.flow';
 import { catalogueFlows } from './flows/catalogue.flow';
 import { fontFlows } from './flows/fonts.flow';
@@ -33,6 +34,7 @@ const allFlows: Flow[] = [
   ...storeFrontFlows,
   ...productDetailFlows,
   ...accessibilityFlows,
+  ...browserFlows,
 ];
 
 // E2E_ONLY=<part of a flow's name> runs only the flows it names.
@@ -52,11 +54,19 @@ async function main(): Promise<number> {
   let failed = 0;
   try {
     for (const flow of flows) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 892 },
+        ...flow.browser,
+      });
       const page = await context.newPage();
+      const consoleErrors = watchConsole(page);
       const started = Date.now();
       try {
         await flow.run({ page, appUrl: app.url, backEndUrl: backEnd.url, expect });
+        const unexpected = unexpectedErrors(flow, consoleErrors());
+        if (unexpected.length > 0) {
+          throw new Error(`errors in the page's console:\n      ${unexpected.join('\n      ')}`);
+        }
         passed += 1;
         console.log(`  ✓ ${flow.name} (${Date.now() - started} ms)`);
       } catch (error) {

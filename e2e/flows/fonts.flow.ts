@@ -47,6 +47,8 @@ export const fontFlows: Flow[] = [
   },
   {
     name: 'fonts once loaded stay through a dropped connection; one first needed offline loads after',
+    // What the page asks for while the connection is down fails, as it should.
+    expectedErrors: [/net::ERR_INTERNET_DISCONNECTED/],
     async run({ page, appUrl, expect }) {
       // The screens fetch the MaterialIcons face ahead of need: here that fetch fails, as it
       // would with the connection gone.

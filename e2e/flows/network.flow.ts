@@ -1,10 +1,31 @@
+import type { Locator, Page } from 'playwright-core';
+
 import { createNetwork, teamOf } from '../../demo/network';
-import type { Flow } from '../flow';
+import type { Flow, FlowContext } from '../flow';
 import { openFromMenu, openHomeAsDistributor } from './business.flow';
 
 // The demo tree is drawn from a fixed seed: the app's back end holds the same members.
 const GITA = '40012346';
 const gitaFirst = teamOf(createNetwork(), GITA)[0];
+
+/** Types a feedback as a person does (a click into the box, then the keys) and sends it. */
+export async function sendFeedback(
+  page: Page,
+  feedback: Locator,
+  text: string,
+  expect: FlowContext['expect'],
+): Promise<void> {
+  await feedback.getByTestId('feedback-input').click();
+  await page.keyboard.type(text);
+  await feedback.getByTestId('feedback-submit').click();
+  const alert = page.getByTestId('alert');
+  await alert.waitFor({ timeout: 10_000 });
+  expect(await alert.getByTestId('alert-message').innerText(), 'sent').toBe(
+    'Your feedback has been captured successfully.',
+  );
+  await alert.getByTestId('alert-button-Ok').click();
+  await feedback.waitFor({ state: 'detached', timeout: 10_000 });
+}
 
 export const networkFlows: Flow[] = [
   {
@@ -52,17 +73,7 @@ export const networkFlows: Flow[] = [
       expect(await feedback.getByTestId('feedback-intro').innerText(), 'about whom').toContain(
         gitaFirst.name,
       );
-      // Typed as a person does: a click into the box, then the keys.
-      await feedback.getByTestId('feedback-input').click();
-      await page.keyboard.type('  Great start this month!  ');
-      await feedback.getByTestId('feedback-submit').click();
-      const alert = page.getByTestId('alert');
-      await alert.waitFor({ timeout: 10_000 });
-      expect(await alert.getByTestId('alert-message').innerText(), 'sent').toBe(
-        'Your feedback has been captured successfully.',
-      );
-      await alert.getByTestId('alert-button-Ok').click();
-      await feedback.waitFor({ state: 'detached', timeout: 10_000 });
+      await sendFeedback(page, feedback, '  Great start this month!  ', expect);
       await team.waitFor({ timeout: 5_000 });
       expect(pageErrors.join('\n'), 'errors in the page').toBe('');
     },

@@ -65,6 +65,8 @@ export const signinFlows: Flow[] = [
   },
   {
     name: 'a wrong password is refused with the back end message',
+    // The refusal itself: the browser reports the sign-in's 400 reply.
+    expectedErrors: [/status of 400 .*\/auth\/login\/v3\)$/],
     async run({ page, appUrl, expect }) {
       await page.goto(appUrl);
       await signIn(page, DISTRIBUTOR.id, 'Wrong@123');

@@ -53,6 +53,12 @@ async function waitForIdle(page: Page) {
 export const signupFlows: Flow[] = [
   {
     name: 'a new distributor registers from the sign-in screen under a demo sponsor, then signs in',
+    // A distributor registered a moment ago has no level, points or order yet: the back end
+    // answers those with 404, which the browser reports.
+    expectedErrors: [
+      /status of 404 .*\/distributors\/\d+\/(hierarchy-level|point-details)\)$/,
+      /status of 404 .*\/track-order\/v3\/\d+\/recent-one\)$/,
+    ],
     async run({ page, appUrl, backEndUrl, expect }) {
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));

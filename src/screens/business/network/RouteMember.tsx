@@ -27,14 +27,16 @@ export function useRouteMember(
   useEffect(() => {
     if (member !== undefined) return;
     let gone = false;
+    let cancel: (() => void) | undefined;
     void (async () => {
       const found = isDistributorId(wanted) ? await network.fetchMember(wanted) : undefined;
       if (gone) return;
       if (found) setMember(found);
-      else showParentInstead(navigation, 'myNetwork', { countryId: profile.countryId });
+      else cancel = showParentInstead(navigation, 'myNetwork', { countryId: profile.countryId });
     })();
     return () => {
       gone = true;
+      cancel?.();
     };
   }, [member, wanted, network, profile, navigation]);
 

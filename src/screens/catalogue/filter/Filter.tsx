@@ -10,6 +10,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { showScreenBeneath } from '../../../app/navigation/parentScreen';
 import { useStores } from '../../../app/StoreContext';
 import type { FilterScreenParams } from '../../../app/navigation/routes';
 import { COLOR_CODES } from '../../../common/theme';
@@ -82,10 +83,7 @@ export const Filter = observer(function Filter() {
     () => route.params?.onSelect === undefined && stores.products.initialUrl === '',
   );
   useEffect(() => {
-    if (orphan) {
-      navigation.goBack();
-      return;
-    }
+    if (orphan) return showScreenBeneath(navigation);
     void state.open().then((message) => {
       if (message !== '') showToast(message, Toast.type.ERROR);
     });
