@@ -46,6 +46,42 @@ export function addressParams(name: string, params: object | undefined): Params 
   return Object.fromEntries(Object.entries(written).filter(([, value]) => isText(value)));
 }
 
+/**
+ * Screens that cannot open without a text param, and where an address that lacks it leads
+ * instead: the screen they are opened from, or (none named) the screen beneath them.
+ */
+const NEEDED: Readonly<Record<string, { param: string; parent?: string }>> = {
+  recommendationDetails: { param: 'type', parent: 'recommendation' },
+  aboutUs: { param: 'answer' },
+  faqWebView: { param: 'answer', parent: 'faq' },
+};
+
+/**
+ * The state an address leads to, without a last screen the address cannot open: the screen it
+ * is opened from stands there instead, or the one beneath it.
+ */
+export function openableState<S extends AnyState>(state: S): S {
+  const last = state.routes.length - 1;
+  const route = state.routes[state.index ?? last];
+  if (!route) return state;
+  if (route.state) {
+    const routes = state.routes.map((entry) =>
+      entry === route && entry.state ? { ...entry, state: openableState(entry.state) } : entry,
+    );
+    return { ...state, routes };
+  }
+  const needed = NEEDED[route.name];
+  const params = route.params as Params | undefined;
+  if (!needed || (typeof params?.[needed.param] === 'string' && params[needed.param] !== '')) {
+    return state;
+  }
+  const routes = state.routes.filter((entry) => entry !== route);
+  if (needed.parent !== undefined) routes.push({ name: needed.parent });
+  // A stack opened by an address has its first screen beneath: there is one to show.
+  if (routes.length === 0) return state;
+  return { ...state, routes, index: routes.length - 1 };
+}
+
 /** The state with every route's params as its address would hold them. */
 export function addressState<S extends AnyState>(state: S): S {
   return {

@@ -132,6 +132,18 @@ describe('the browser addresses', () => {
     });
   });
 
+  it.each([
+    ['/recommendationDetails', ['dashboard', 'recommendation']],
+    ['/search/faqWebView', ['search', 'faq']],
+    ['/aboutUs?title=About', ['dashboard']],
+    ['/recommendationDetails?type=desiredLevel', ['dashboard', 'recommendationDetails']],
+  ])('lead %s, which lacks what its screen needs, to where it is opened from', (path, stack) => {
+    const state = linking.getStateFromPath?.(path, linking.config) as State;
+    const tab = state.routes[0]?.state?.routes[0]?.state?.routes[0]?.state;
+    expect(tab?.routes.map((route) => route.name)).toEqual(stack);
+    expect(findFocusedRoute(state)?.name).toBe(stack.at(-1));
+  });
+
   it('put the tab first screen beneath a screen opened by its address', () => {
     const state = getStateFromPath('/search/MyProfile', linking.config);
     const tabs = state?.routes[0]?.state?.routes[0]?.state;

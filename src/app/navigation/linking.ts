@@ -1,11 +1,12 @@
 import {
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { addressState } from './addressParams';
+import { addressState, openableState } from './addressParams';
 import {
   DRAWER_ROUTE,
   SHARED_STACK_ROUTES,
@@ -95,6 +96,10 @@ export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config: addresses,
   getPathFromState: (state, options) => getPathFromState(addressState(state), options),
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    return state && openableState(state);
+  },
 };
 
 /**
