@@ -127,6 +127,8 @@ export const accessibilityFlows: Flow[] = [
   },
   {
     name: 'offline, the no-internet notice shows its picture, and the icons of the screen still draw',
+    // What the page asks for while the connection is down fails, as it should.
+    expectedErrors: [/net::ERR_INTERNET_DISCONNECTED/],
     async run({ page, appUrl, expect }) {
       await page.goto(appUrl);
       await signIn(page, DISTRIBUTOR.id, DISTRIBUTOR.password);

@@ -47,8 +47,9 @@ export const fontFlows: Flow[] = [
   },
   {
     name: 'fonts once loaded stay through a dropped connection; one first needed offline loads after',
-    // What the page asks for while the connection is down fails, as it should.
-    expectedErrors: [/net::ERR_INTERNET_DISCONNECTED/],
+    // What the page asks for while the connection is down fails, as it should, and so does the
+    // icon face's fetch this flow refuses.
+    expectedErrors: [/net::ERR_INTERNET_DISCONNECTED/, /net::ERR_FAILED .*\/MaterialIcons\./],
     async run({ page, appUrl, expect }) {
       // The screens fetch the MaterialIcons face ahead of need: here that fetch fails, as it
       // would with the connection gone.
