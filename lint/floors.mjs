@@ -31,12 +31,6 @@ const ENTRY = [
 // Imports that climb today, each allowed alone until it is taken down: [importing file,
 // imported file]. Every other climb fails.
 const CLIMBS_TO_TAKE_DOWN = [
-  // The toast API lives with its component; the stores and utils.showToast raise toasts.
-  ['src/common/utils.ts', 'src/components/Toast.tsx'],
-  ['src/stores/Location.ts', 'src/components/Toast.tsx'],
-  ['src/stores/cart/inventory.ts', 'src/components/Toast.tsx'],
-  ['src/stores/cart/vouchers.ts', 'src/components/Toast.tsx'],
-  ['src/stores/network/Network.ts', 'src/components/Toast.tsx'],
   // Texts shown from floors under localization.
   ['src/services/callResult.ts', 'src/localization/strings.ts'],
   ['src/platform/permissions.ts', 'src/localization/strings.ts'],

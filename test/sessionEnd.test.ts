@@ -7,12 +7,12 @@ import { networkActivity } from '../src/platform/networkActivity';
 import { createFakeBackEnd, http } from './fakeBackEnd';
 import { DEMO_DISTRIBUTOR, freshStore } from './renderScreen';
 
-jest.mock('../src/components/Toast', () => {
+jest.mock('../src/services/toast', () => {
   const actual =
-    jest.requireActual<typeof import('../src/components/Toast')>('../src/components/Toast');
+    jest.requireActual<typeof import('../src/services/toast')>('../src/services/toast');
   return { ...actual, showToast: jest.fn() };
 });
-const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('../src/components/Toast');
+const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('../src/services/toast');
 
 const fake = createFakeBackEnd();
 fake.listen();

@@ -16,7 +16,7 @@ import { addPrefix, Storage } from '../services/storage';
 import { Month, MONTH_DATA, ORVANTA_GOOGLE_KEYS } from './constants';
 import { isValidateDate } from './validators';
 
-export { showToast } from '../components/Toast';
+export { showToast } from '../services/toast';
 export { promptToOpenSettings } from './device';
 
 /** Holds "true" once the user has acknowledged the important-update alert. */

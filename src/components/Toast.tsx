@@ -6,19 +6,17 @@ import { StyleSheet, View } from 'react-native';
 import { debugLog } from '../services/log';
 import {
   DURATIONS,
-  openOverlay,
-  overlays,
   POSITIONS,
-  removeOverlay,
+  presentToastsWith,
   ToastHandle,
   TYPE,
-  updateOverlay,
-  type ToastKind,
   type ToastOptions,
-} from './toastOverlays';
+} from '../services/toast';
+import { openOverlay, overlays, removeOverlay, updateOverlay } from './toastOverlays';
 import { loadToastOverlayView, toastOverlayView } from './toastOverlayView';
 
-export type { ToastKind, ToastOptions, ToastPosition } from './toastOverlays';
+export { showToast } from '../services/toast';
+export type { ToastKind, ToastOptions, ToastPosition } from '../services/toast';
 
 const SHOW_DEFAULTS: ToastOptions = {
   position: POSITIONS.TOP,
@@ -85,17 +83,12 @@ export const Toast = Object.assign(ToastElement, {
   hide,
 });
 
-/** Shows `message` with the app's usual options; an error toast unless a type is given. */
-export function showToast(message: string, type?: ToastKind): void {
-  Toast.show(message, {
-    duration: Toast.durations.SHORT,
-    type: type ?? Toast.type.ERROR,
-    shadow: false,
-    animation: true,
-    hideOnPress: true,
-    delay: 0,
-  });
-}
+// Toasts asked for through the services floor are drawn here, by whatever `Toast.show` is at
+// the time of each.
+presentToastsWith({
+  show: (message, options) => Toast.show(message, options),
+  hide: (handle) => Toast.hide(handle),
+});
 
 /** The overlay layer's host: the root component draws it above everything else. */
 export const ToastHost = observer(function ToastHost() {

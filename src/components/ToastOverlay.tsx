@@ -10,6 +10,7 @@ import ToastMessage, {
 } from 'react-native-toast-message';
 
 import { COLOR_CODES, Specs } from '../common/theme';
+import type { ToastKind } from '../services/toast';
 import { resolveFontFace } from './AppText';
 import {
   BOTTOM_REST,
@@ -20,7 +21,6 @@ import {
   VIEW_DEFAULTS,
   withoutUnset,
   type Overlay,
-  type ToastKind,
   type ViewInputs,
 } from './toastOverlays';
 

@@ -1,27 +1,16 @@
 import { observable, runInAction } from 'mobx';
 
+import {
+  DURATIONS,
+  POSITIONS,
+  ToastHandle,
+  TYPE,
+  type ToastOptions,
+  type ToastPosition,
+} from '../services/toast';
+
 // The overlay layer under the toast API: every open toast, which the host draws and each toast
 // view reads. Kept apart from the API so the toast view never imports the module that loads it.
-
-export const TYPE = { SUCCESS: 'success', ERROR: 'error', WARNING: 'warning' } as const;
-export const POSITIONS = { TOP: 'top', BOTTOM: 'bottom' } as const;
-export const DURATIONS = { SHORT: 2000, LONG: 3500 } as const;
-
-export type ToastKind = (typeof TYPE)[keyof typeof TYPE];
-export type ToastPosition = (typeof POSITIONS)[keyof typeof POSITIONS];
-
-export type ToastOptions = {
-  /** Milliseconds on screen; 0 keeps the toast until it is removed. */
-  duration?: number;
-  position?: ToastPosition;
-  type?: ToastKind;
-  shadow?: boolean;
-  animation?: boolean;
-  hideOnPress?: boolean;
-  /** Milliseconds to wait before showing. */
-  delay?: number;
-  visible?: boolean;
-};
 
 export type ViewInputs = Required<ToastOptions>;
 
@@ -47,11 +36,6 @@ export const SLOT_HEIGHT = 68;
 export const BOTTOM_REST = 2 * 60;
 // A toast that hid itself keeps its overlay a moment longer, so the exit animation can play.
 export const RELEASE_AFTER_MS = 500;
-
-/** What `Toast.show` returns; `Toast.hide` takes it back. */
-export class ToastHandle {
-  constructor(readonly id: number) {}
-}
 
 export type Overlay = {
   handle: ToastHandle;

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import type { RootStore as Store } from './RootStore';
 import { config } from '../config';
 import { ORVANTA_GOOGLE_KEYS } from '../common/constants';
-import { showToast } from '../components/Toast';
+import { showToast } from '../services/toast';
 import { strings } from '../localization/strings';
 import {
   readCities,

@@ -7,15 +7,15 @@ import { itRefusesUnusableReplies } from '../../../test/unusableReplies';
 import { config } from '../../config';
 import { ServerCartShape } from '../../models/cartRecords';
 import { showSimpleAlert } from '../../services/alert';
-import { showToast } from '../../components/Toast';
+import { showToast } from '../../services/toast';
 import type { Cart } from './Cart';
 
 jest.mock('../../services/alert', () => ({
   ...jest.requireActual<object>('../../services/alert'),
   showSimpleAlert: jest.fn(),
 }));
-jest.mock('../../components/Toast', () => ({
-  ...jest.requireActual<object>('../../components/Toast'),
+jest.mock('../../services/toast', () => ({
+  ...jest.requireActual<object>('../../services/toast'),
   showToast: jest.fn(),
 }));
 

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { showToast } from '../../components/Toast';
+import { showToast } from '../../services/toast';
 import { strings } from '../../localization/strings';
 import { toInventoryRows, toValidatedDownline } from '../../models/cartRecords';
 import { showSimpleAlert } from '../../services/alert';

@@ -2,15 +2,15 @@ import { cartStateOf } from '../../../demo/cartState';
 import { signedInCart, SITA } from '../../../test/cartKit';
 import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
 import { itRefusesUnusableReplies } from '../../../test/unusableReplies';
-import { showToast } from '../../components/Toast';
+import { showToast } from '../../services/toast';
 import { config } from '../../config';
 import { ServerCartShape } from '../../models/cartRecords';
 import type { CreateCart } from '../../models/CreateCart';
 import type { PromotionModel } from '../../models/promotionRules';
 import type { Cart } from './Cart';
 
-jest.mock('../../components/Toast', () => ({
-  ...jest.requireActual<object>('../../components/Toast'),
+jest.mock('../../services/toast', () => ({
+  ...jest.requireActual<object>('../../services/toast'),
   showToast: jest.fn(),
 }));
 

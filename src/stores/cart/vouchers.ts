@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { CartCouponType } from '../../common/enums';
-import { showToast } from '../../components/Toast';
+import { showToast } from '../../services/toast';
 import { strings } from '../../localization/strings';
 import { toVoucherDetails, type CartVoucherState } from '../../models/cartRecords';
 import type { CreateCart } from '../../models/CreateCart';

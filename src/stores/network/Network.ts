@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 
 import type { RootStore as Store } from '../RootStore';
-import { showToast } from '../../components/Toast';
+import { showToast } from '../../services/toast';
 import { strings } from '../../localization/strings';
 import {
   isDistributorId,
