@@ -35,8 +35,6 @@ const CLIMBS_TO_TAKE_DOWN = [
   ['src/services/callResult.ts', 'src/localization/strings.ts'],
   ['src/platform/permissions.ts', 'src/localization/strings.ts'],
   ['src/platform/imagePicker.ts', 'src/common/utils.ts'],
-  // The client drives the status-bar spinner itself.
-  ['src/services/NetworkOps.ts', 'src/platform/networkActivity.ts'],
 ];
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];

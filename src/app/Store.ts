@@ -1,5 +1,6 @@
 import { configure } from 'mobx';
 
+import { networkActivity } from '../platform/networkActivity';
 import { recordConnectivityIn } from '../services/connectivity';
 import { NetworkOps } from '../services/NetworkOps';
 import { endSessionOnRefusal } from '../services/replyHooks';
@@ -141,6 +142,9 @@ for (const name of STORE_MEMBERS) {
     },
   });
 }
+
+// The status-bar spinner counts the client's calls from the first one on.
+NetworkOps.showActivityOn(networkActivity);
 
 export const rootStore = new Store();
 

@@ -1,6 +1,5 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { networkActivity } from '../platform/networkActivity';
 import { connectedToInternet } from './connectivity';
 import { BASE_URL, urlFor } from './endpoints';
 import { offlineResult, unusableResult, type CallResult } from './callResult';
@@ -31,6 +30,9 @@ export type SessionSource = {
   sessionNumber: number;
   init(): Promise<void>;
 };
+
+/** What shows that calls are in flight (the status-bar spinner): told as each begins and ends. */
+export type CallActivity = { begin(): void; end(): void };
 
 /** A reply body as the back end sent it, or an `ErrorValue`. */
 export type Reply = unknown;
@@ -68,10 +70,17 @@ type Arrival = { session?: number };
 
 class NetworkOpsClass {
   auth: SessionSource | undefined;
+  // The app hands it over before the first call; until then calls show nowhere.
+  private activity: CallActivity | undefined;
 
   async init(auth: SessionSource): Promise<void> {
     this.auth = auth;
     await auth.init();
+  }
+
+  /** Where every call from now on shows while it is in flight. */
+  showActivityOn(activity: CallActivity): void {
+    this.activity = activity;
   }
 
   handleRequestConfig(type: RequestType, options?: RequestOptions): RequestConfiguration {
@@ -136,12 +145,14 @@ class NetworkOpsClass {
     debugLog('request', configuration.type.toUpperCase(), withoutQuery(address ?? ''));
     const session = this.sessionNow();
     const arrival: Arrival = {};
-    networkActivity.begin();
+    // The call ends where it began, whatever is handed over meanwhile.
+    const activity = this.activity;
+    activity?.begin();
     let result: CallResult;
     try {
       result = await this.attempt(address, configuration, arrival);
     } finally {
-      networkActivity.end();
+      activity?.end();
     }
     // A reply to a session that has ended since the call began is nobody's any more.
     if ((arrival.session ?? this.sessionNow()) !== session) return voided();
