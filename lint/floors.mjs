@@ -28,15 +28,6 @@ const ENTRY = [
   'src/app/navigation/prefetchScreens.ts',
 ];
 
-// Imports that climb today, each allowed alone until it is taken down: [importing file,
-// imported file]. Every other climb fails.
-const CLIMBS_TO_TAKE_DOWN = [
-  // Texts shown from floors under localization.
-  ['src/services/callResult.ts', 'src/localization/strings.ts'],
-  ['src/platform/permissions.ts', 'src/localization/strings.ts'],
-  ['src/platform/imagePicker.ts', 'src/common/utils.ts'],
-];
-
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
 
 function appFloor() {
@@ -54,18 +45,13 @@ function appFloor() {
   ];
 }
 
-/** One zone per floor: nothing above it may be imported; `allowed` are let through. */
-function floorZones(allowed = []) {
+/** One zone per floor: nothing above it may be imported. */
+function floorZones() {
   return FLOORS.slice(1).map((floor, index) => {
     const above = FLOORS.slice(0, index + 1).map((name) => `src/${name}/**`);
-    // Globs, as the rule wants beside globs in `from`; '**/' also matches nothing.
-    const except = allowed.filter((file) =>
-      above.some((glob) => file.startsWith(glob.slice(0, -2))),
-    );
     return {
       target: floor === 'app' ? appFloor() : `src/${floor}/**`,
       from: above,
-      ...(except.length > 0 ? { except: except.map((file) => `**/${file}`) } : {}),
       message: `src/${floor} imports only the floors below it (${FLOORS.slice(index + 2).join(', ')}).`,
     };
   });
@@ -77,8 +63,6 @@ function floorZones(allowed = []) {
  * it imports. Tests and the test kit may import anything.
  */
 export function floors(basePath) {
-  const restricted = (allowed) => ['error', { basePath, zones: floorZones(allowed) }];
-  const importers = [...new Set(CLIMBS_TO_TAKE_DOWN.map(([importer]) => importer))];
   return [
     {
       files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -91,7 +75,7 @@ export function floors(basePath) {
         'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
       },
       rules: {
-        'import-x/no-restricted-paths': restricted(),
+        'import-x/no-restricted-paths': ['error', { basePath, zones: floorZones() }],
         'import-x/no-cycle': ['error', { ignoreExternal: true, commonjs: true }],
       },
     },
@@ -105,13 +89,5 @@ export function floors(basePath) {
         ],
       },
     },
-    ...importers.map((importer) => ({
-      files: [importer],
-      rules: {
-        'import-x/no-restricted-paths': restricted(
-          CLIMBS_TO_TAKE_DOWN.filter(([from]) => from === importer).map(([, imported]) => imported),
-        ),
-      },
-    })),
   ];
 }

@@ -1,4 +1,5 @@
 import { deviceLanguageCode } from '../platform/locale';
+import { readCommonTextsFrom } from '../services/commonTexts';
 import { debugLog } from '../services/log';
 import { loadTable, type TranslatedLanguage } from './loadTable';
 import { mergeOverEnglish } from './mergeOverEnglish';
@@ -111,6 +112,9 @@ function buildLookup(language: () => LanguageCode): StringTable {
 }
 
 export const strings: StringTable = buildLookup(() => current);
+
+// The floors under this one read their few texts through this lookup, from the moment it is here.
+readCommonTextsFrom(() => strings.commonMessages);
 
 /**
  * Always answers in the language chosen at load, whatever `setLanguage` did since. A text that a

@@ -1,11 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { promptToOpenSettings } from '../common/utils';
 import { handleLaunchCamera, handlelaunchImageLibrary } from './imagePicker';
 import { fittedSize } from './imagePickerSize';
 import { checkAndroidPermission, requestPermission } from './permissions';
 import type { PermissionStatus } from './permissionsTypes';
+import { promptToOpenSettings } from './settingsPrompt';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
@@ -15,7 +15,7 @@ jest.mock('./permissions', () => ({
   checkAndroidPermission: jest.fn(),
   requestPermission: jest.fn(),
 }));
-jest.mock('../common/utils', () => ({ promptToOpenSettings: jest.fn() }));
+jest.mock('./settingsPrompt', () => ({ promptToOpenSettings: jest.fn() }));
 
 const camera = jest.mocked(ImagePicker.launchCameraAsync);
 const library = jest.mocked(ImagePicker.launchImageLibraryAsync);

@@ -1,11 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { promptToOpenSettings } from '../common/utils';
 import { debugLog } from '../services/log';
 import { fitWithin } from './imagePickerFit';
 import { checkAndroidPermission, requestPermission } from './permissions';
 import { PERMISSION_TYPES, StatusEnum } from './permissionsTypes';
+import { promptToOpenSettings } from './settingsPrompt';
 
 /** One picked photo. Callers read `uri`, `type` (MIME) and `fileName`; the rest rides along. */
 export type PickedImage = {

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { strings } from '../localization/strings';
+import { commonTexts } from '../services/commonTexts';
 import { debugLog } from '../services/log';
 import { permissionFacility } from './permissionsFacility';
 import {
@@ -49,7 +49,7 @@ export async function checkAndroidPermission(
 ): Promise<PermissionCheckResult> {
   const failed = (error: unknown): PermissionCheckResult => {
     debugLog('android permission failed', id, reason(error));
-    return { granted: false, message: strings.commonMessages.somethingWentWrong };
+    return { granted: false, message: commonTexts().somethingWentWrong };
   };
   try {
     if (await permissionFacility.androidIsGranted(id)) {

@@ -1,4 +1,4 @@
-import { strings } from '../localization/strings';
+import { commonTexts } from './commonTexts';
 import { isRecord, type JsonRecord } from './errors';
 
 /**
@@ -19,12 +19,13 @@ export type CallFailure = Exclude<CallResult, { kind: 'reply' }>;
 
 /** The text shown for a reply that lacks what the operation needs. */
 export function unusableReplyText(): string {
-  return `${strings.commonMessages.somethingWentWrong}${strings.commonMessages.tryAgain}`;
+  const texts = commonTexts();
+  return `${texts.somethingWentWrong}${texts.tryAgain}`;
 }
 
 export const offlineResult = (): CallFailure => ({
   kind: 'offline',
-  message: strings.commonMessages.noInternet,
+  message: commonTexts().noInternet,
 });
 
 export const unusableResult = (message = unusableReplyText()): CallFailure => ({
