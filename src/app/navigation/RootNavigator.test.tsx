@@ -1,11 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createFakeBackEnd } from '../../../test/fakeBackEnd';
 import { expectFocused, settle } from '../../../test/renderScreen';
+import { MONTSERRAT_FACES } from '../../assets/fonts';
 import { GO_ON_DELAY_MS } from '../../screens/account/TouchScreen';
 import { dispatchWhenReady, navigate, navigationRef } from '../navigationRef';
 import { Store } from '../Store';
@@ -210,12 +211,16 @@ describe('tabs', () => {
     await expectFocused(navigationRef, 'search');
   });
 
-  it('labels the tabs with their route names at a fixed size', async () => {
+  it("labels the tabs with their route names at a fixed size, in the app's regular face", async () => {
     renderTree(store);
     await signInAndUnlock(store);
     for (const name of ['Dashboard', 'Search']) {
       const label = screen.getByText(name);
       expect(label.props.allowFontScaling).toBe(false);
+      expect(StyleSheet.flatten(label.props.style as StyleProp<TextStyle>)).toMatchObject({
+        fontFamily: MONTSERRAT_FACES['400'],
+        fontWeight: '400',
+      });
     }
   });
 });

@@ -1,11 +1,13 @@
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import type { ImageResizeMode, ImageSourcePropType } from 'react-native';
+import type { ImageResizeMode, ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
 
 import DASHBOARD_ACTIVE from '../../assets/images/tabIcons/dashboard_active_icon.png';
 import DASHBOARD_INACTIVE from '../../assets/images/tabIcons/dashboard_inactive_icon.png';
 import SEARCH_ACTIVE from '../../assets/images/tabIcons/search_active_icon.png';
 import SEARCH_INACTIVE from '../../assets/images/tabIcons/search_inactive_icon.png';
+import { Specs } from '../../common/theme';
+import { resolveFontFace } from '../../components/AppText';
 import { Banner } from '../../components/Banner';
 import { TAB_BAR_HIDDEN_ROUTES } from './routes';
 
@@ -13,6 +15,15 @@ export const TAB_ICONS = {
   Dashboard: { selected: DASHBOARD_ACTIVE, notSelected: DASHBOARD_INACTIVE },
   Search: { selected: SEARCH_ACTIVE, notSelected: SEARCH_INACTIVE },
 } as const;
+
+/**
+ * The labels in the app's regular face: the navigation library would draw them in the system
+ * font, at a medium weight that the face of that weight would not match.
+ */
+export const TAB_LABEL_STYLE: StyleProp<TextStyle> = [
+  resolveFontFace(Specs.fontRegular),
+  { fontWeight: '400' },
+];
 
 type TabIconProps = {
   source: ImageSourcePropType;

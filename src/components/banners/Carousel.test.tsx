@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, ScrollView, Text } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { MONTSERRAT_FACES } from '../../assets/fonts';
 
 import { Carousel, type CarouselProps } from './Carousel';
 import { CarouselPager } from './CarouselPager';
@@ -51,12 +53,15 @@ it('pages 1, 2, 3 and back to 1, one step per delay, the dots following', () => 
   ]);
 });
 
-it('colours the active dot and greys the others', () => {
-  renderCarousel(3);
+it("colours the active dot and greys the others, all in the app's face at the dot size", () => {
+  renderCarousel(3, { indicatorSize: 40 });
   wait(3000);
-  const colour = (index: number) =>
-    screen.getByTestId(`carousel-dot-${index}`).findByType(Text).props.style.color;
-  expect([colour(0), colour(1), colour(2)]).toEqual(['#999999', '#FFFFFF', '#999999']);
+  const style = (index: number) =>
+    StyleSheet.flatten(screen.getByTestId(`carousel-dot-${index}`).findByType(Text).props.style);
+  expect([0, 1, 2].map((index) => style(index).color)).toEqual(['#999999', '#FFFFFF', '#999999']);
+  for (const index of [0, 1, 2]) {
+    expect(style(index)).toMatchObject({ fontFamily: MONTSERRAT_FACES['400'], fontSize: 40 });
+  }
 });
 
 it('a dot tap shows its page at once and leaves the pending advance its time', () => {
