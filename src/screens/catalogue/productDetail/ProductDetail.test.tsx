@@ -27,7 +27,7 @@ import {
 } from '../../../../test/renderScreen';
 import type { Store } from '../../../app/Store';
 import { UserRole } from '../../../common/enums';
-import { Toast } from '../../../components/Toast';
+import { Toast, type ToastKind } from '../../../components/Toast';
 import { config } from '../../../config';
 import { ProductDetail } from './ProductDetail';
 
@@ -37,6 +37,9 @@ fake.listen();
 beforeAll(() => Promise.all([MaterialIcons.loadFont(), FontAwesome.loadFont()]));
 
 const toastSpy = jest.spyOn(Toast, 'show');
+// Every toast of the screen stands at the top, flat.
+const atTop = (type: ToastKind) =>
+  expect.objectContaining({ type, position: Toast.positions.TOP, shadow: false });
 const BASE = config.BASE_URL;
 const DETAIL = `${BASE}/product/api/v1/products/code/:sku`;
 const TOGETHER = `${BASE}/product/api/v1/bought-togethers/:locationId`;
@@ -302,6 +305,10 @@ describe('the bottom area', () => {
         products: [expect.objectContaining({ skuCode: body.skuCode, quantity: 1 })],
       }),
     ]);
+    // The add step's outcome shows at the top like the screen's other toasts.
+    await waitFor(() =>
+      expect(toastSpy).toHaveBeenCalledWith(expect.any(String), atTop(Toast.type.SUCCESS)),
+    );
   });
 
   describe('repeated presses', () => {
@@ -340,10 +347,7 @@ describe('the quantity card', () => {
     expect(screen.getByTestId('quantity-plus-grey')).toBeTruthy();
     expect(toastSpy).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('quantity-plus-grey'));
-    expect(toastSpy).toHaveBeenCalledWith(
-      'Only  5 products available',
-      expect.objectContaining({ type: Toast.type.ERROR }),
-    );
+    expect(toastSpy).toHaveBeenCalledWith('Only  5 products available', atTop(Toast.type.ERROR));
     expect(screen.getByTestId('quantity-value').props.children).toBe('5');
     fireEvent.press(screen.getByTestId('quantity-minus'));
     expect(screen.getByTestId('quantity-value').props.children).toBe('4');
@@ -518,13 +522,11 @@ describe('share, heart and question', () => {
     await screen.findByTestId('detail-heart-filled');
     expect(toastSpy).toHaveBeenLastCalledWith(
       'Product added to Wishlist',
-      expect.objectContaining({ type: Toast.type.SUCCESS }),
+      atTop(Toast.type.SUCCESS),
     );
     fireEvent.press(screen.getByTestId('detail-heart-filled'));
     await waitFor(() => expect(toastSpy).toHaveBeenCalledTimes(2));
-    expect(toastSpy.mock.calls[1]?.[1]).toEqual(
-      expect.objectContaining({ type: Toast.type.SUCCESS }),
-    );
+    expect(toastSpy.mock.calls[1]?.[1]).toEqual(atTop(Toast.type.SUCCESS));
     expect(screen.getByTestId('detail-heart-filled')).toBeTruthy();
   });
 
@@ -541,7 +543,7 @@ describe('share, heart and question', () => {
     await waitFor(() =>
       expect(toastSpy).toHaveBeenCalledWith(
         'Query has been sent successfully',
-        expect.objectContaining({ type: Toast.type.SUCCESS, position: Toast.positions.TOP }),
+        atTop(Toast.type.SUCCESS),
       ),
     );
     const [asked] = await sent('POST', 'products/query');

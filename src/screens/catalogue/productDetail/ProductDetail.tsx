@@ -68,18 +68,7 @@ export const ProductDetail = observer(function ProductDetail() {
     const toasts = reaction(
       () => products.queryMessage,
       (message) => {
-        // The screen's own toasts show at the top.
-        if (message !== '') {
-          Toast.show(message, {
-            duration: Toast.durations.SHORT,
-            position: Toast.positions.TOP,
-            type: Toast.type.SUCCESS,
-            shadow: false,
-            animation: true,
-            hideOnPress: true,
-            delay: 0,
-          });
-        }
+        if (message !== '') state.toast(message, Toast.type.SUCCESS);
       },
     );
     return () => {

@@ -9,7 +9,7 @@ import {
   type StepHost,
 } from '../../../components/shopping/AddToCartStep';
 import type { ProductDetailsRouteParams } from '../../../components/shopping/useProductCard';
-import { showToast, Toast } from '../../../components/Toast';
+import { Toast, type ToastKind } from '../../../components/Toast';
 import type { ProductDetails } from '../../../models/ProductModel';
 import { shareMessage } from '../../../platform/share';
 import { downloadBase64 } from '../../../services/addressProbe';
@@ -54,7 +54,11 @@ export class ProductDetailState {
   ) {
     this.isMovableToWarehouse = params.isMovableToWarehouse === true;
     // The screen limits repeated presses itself, for the notify-me request as well.
-    this.step = new AddToCartStep(stores, { ...host, toast: showToast }, 0);
+    this.step = new AddToCartStep(
+      stores,
+      { ...host, toast: (text, type) => this.toast(text, type) },
+      0,
+    );
     makeAutoObservable<this, 'stores' | 'params' | 'quietUntil'>(
       this,
       { stores: false, params: false, step: false, quietUntil: false },
@@ -165,7 +169,7 @@ export class ProductDetailState {
   updateQuantity(direction: 'add' | 'subtract'): void {
     const maxQuantity = this.stores.products.productDetails?.maxQuantity ?? 0;
     if (direction === 'add') {
-      if (this.quantity >= maxQuantity) showToast(limitText(maxQuantity), Toast.type.ERROR);
+      if (this.quantity >= maxQuantity) this.toast(limitText(maxQuantity), Toast.type.ERROR);
       else this.quantity += 1;
     } else if (this.quantity > 1) {
       this.quantity -= 1;
@@ -186,7 +190,20 @@ export class ProductDetailState {
     await wishList.updateWishList(product, 'add');
     if (wishList.isMessage === '') return;
     if (wishList.isUpdate) runInAction(() => (product.isFavourite = true));
-    showToast(wishList.isMessage, Toast.type.SUCCESS);
+    this.toast(wishList.isMessage, Toast.type.SUCCESS);
+  }
+
+  /** The screen's toasts show at the top, flat, for the short duration. */
+  toast(text: string, type: ToastKind): void {
+    Toast.show(text, {
+      duration: Toast.durations.SHORT,
+      position: Toast.positions.TOP,
+      type,
+      shadow: false,
+      animation: true,
+      hideOnPress: true,
+      delay: 0,
+    });
   }
 
   updateImageUrls(url: string | undefined): void {
