@@ -14,9 +14,29 @@ const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 // A phone-sized window, as a distributor holds it.
 const PHONE = { width: 390, height: 844 };
 
+// Records the first toast's box on each frame for a second (a text, so that the bundler's
+// helpers stay out of the page).
+const TRACK_TOAST = `(() => {
+  window.toastFrames = [];
+  const start = performance.now();
+  const step = () => {
+    const toast = document.querySelector('[data-testid^="toast-"]');
+    if (toast) {
+      const box = toast.getBoundingClientRect();
+      window.toastFrames.push({ top: box.top, bottom: box.bottom });
+    }
+    if (performance.now() - start < 1000) requestAnimationFrame(step);
+    else window.toastDone = true;
+  };
+  requestAnimationFrame(step);
+})()`;
+
 type Finding = { id: string; impact: string; help: string; targets: string[] };
 
-/** Runs axe-core over the page as it stands and answers its critical and serious findings. */
+/**
+ * Runs axe-core over the page as it stands and answers its critical and serious findings, and
+ * any text outside the page's landmarks.
+ */
 async function blockingFindings(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: AXE_SCRIPT });
@@ -33,7 +53,9 @@ async function blockingFindings(page: Page): Promise<Finding[]> {
     const axe = (window as unknown as { axe: { run(): Promise<Result> } }).axe;
     const result = await axe.run();
     return result.violations
-      .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
+      .filter(
+        (rule) => rule.impact === 'critical' || rule.impact === 'serious' || rule.id === 'region',
+      )
       .map((rule) => ({
         id: rule.id,
         impact: rule.impact ?? '',
@@ -71,7 +93,7 @@ async function checkScreen(page: Page, name: string, failures: string[]): Promis
 
 export const accessibilityFlows: Flow[] = [
   {
-    name: 'six main screens pass axe-core without critical or serious findings, with a screenshot of each',
+    name: 'six main screens pass axe-core without critical or serious findings, every text inside a landmark, with a screenshot of each',
     async run({ page, appUrl, expect }) {
       mkdirSync(SHOTS, { recursive: true });
       await page.setViewportSize(PHONE);
@@ -122,7 +144,41 @@ export const accessibilityFlows: Flow[] = [
       await details.getByTestId('ratings-block').waitFor({ timeout: 10_000 });
       await checkScreen(page, 'product-detail', failures);
 
-      expect(failures.join('\n'), 'critical or serious axe-core findings').toBe('');
+      expect(failures.join('\n'), 'blocking axe-core findings').toBe('');
+    },
+  },
+  {
+    name: 'a bottom toast slides in inside the window and comes to rest above the tab bar',
+    browser: { viewport: PHONE, permissions: ['clipboard-read', 'clipboard-write'] },
+    async run({ page, appUrl, expect }) {
+      await page.goto(appUrl);
+      await signIn(page, DISTRIBUTOR.id, DISTRIBUTOR.password);
+      await page.getByTestId('screen-dashboard').getByTestId('winners-view').waitFor({
+        timeout: 15_000,
+      });
+      await openFromMenu(page, 'My Voucher');
+      const copy = page.locator('[data-testid^="voucher-copy-"]').first();
+      await copy.waitFor({ timeout: 15_000 });
+      await waitForDrawer(page, false);
+      // The toast's box on every frame from the press until it has settled.
+      await page.evaluate(TRACK_TOAST);
+      await copy.click();
+      const toast = page.locator('[data-testid^="toast-success"]').first();
+      await toast.waitFor({ timeout: 5_000 });
+      await page.waitForFunction(() => (window as { toastDone?: boolean }).toastDone === true);
+      const frames = await page.evaluate(
+        () => (window as { toastFrames?: { top: number; bottom: number }[] }).toastFrames ?? [],
+      );
+      await page.screenshot({ path: resolve(SHOTS, 'bottom-toast.png') });
+      const tabBar = await page.getByTestId('tab-Search').boundingBox();
+      expect(frames.length > 0, 'frames with the toast').toBe(true);
+      const cut = frames.filter((frame) => frame.bottom > PHONE.height + 0.5);
+      expect(JSON.stringify(cut), 'frames cut at the bottom edge').toBe('[]');
+      const rest = frames[frames.length - 1];
+      expect(
+        rest !== undefined && tabBar !== null && rest.bottom <= tabBar.y,
+        `toast at rest (${JSON.stringify(rest)}) above the tab bar (${JSON.stringify(tabBar)})`,
+      ).toBe(true);
     },
   },
   {

@@ -65,7 +65,7 @@ const App = observer(function App() {
   return (
     <SafeAreaProvider>
       <StoreProvider store={rootStore}>
-        <SafeAreaView style={styles.fill}>
+        <SafeAreaView style={styles.fill} role={PAGE_ROLE}>
           <RootNavigator auth={rootStore.auth} />
         </SafeAreaView>
         <AlertHost />
@@ -74,6 +74,9 @@ const App = observer(function App() {
     </SafeAreaProvider>
   );
 });
+
+// In a browser the screens are the page's main content, which assistive tools jump to.
+const PAGE_ROLE = Platform.OS === 'web' ? 'main' : undefined;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
