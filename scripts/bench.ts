@@ -19,14 +19,9 @@ import { launchBrowser } from '../e2e/browser';
 import { startStaticServer } from '../e2e/staticServer';
 import { allJs, buildApp, buildBaseline, jsSize, type JsSize } from './bench/builds';
 import { benchDownline } from './bench/downline';
-import { homeLoadedAfterLogin, homeLoadProbe, reportHomeLoad } from './bench/homeLoad';
+import { HOME_PARTS, homeLoadedAfterLogin, homeLoadProbe, reportHomeLoad } from './bench/homeLoad';
 import { homeLoadOverHttp2 } from './bench/homeLoadHttp2';
-import {
-  installProbe,
-  scriptsFetchedBefore,
-  type ProbeMarks,
-  type ProbeOptions,
-} from './bench/probe';
+import { installProbe, type ProbeMarks, type ProbeOptions } from './bench/probe';
 import { benchProductList } from './bench/productList';
 import { homeLoadOnOneOrigin, type Transport } from './bench/sameOrigin';
 
@@ -34,8 +29,9 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const CPU_RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 const REPLY_DELAY_MS = Number(process.env.BENCH_REPLY_DELAY_MS ?? 150);
 const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8787);
-// BENCH_ONLY=productList: the long product list alone, none of the other sections.
-const LIST_ONLY = process.env.BENCH_ONLY === 'productList';
+// BENCH_ONLY=productList: the long product list alone; =lists: both long lists; none of the
+// other sections.
+const LIST_ONLY = ['productList', 'lists'].includes(process.env.BENCH_ONLY ?? '');
 // BENCH_ONLY=homeLoad: the cold loads and sign-ins alone, neither the list nor the downline.
 const HOME_ONLY = process.env.BENCH_ONLY === 'homeLoad';
 const TIMEOUT_MS = 60_000;
@@ -47,10 +43,17 @@ type Target = { name: 'baseline' | 'app'; url: string; outDir: string; probe: Pr
 type Sample = {
   firstText: number;
   firstJs: JsSize;
+  /** The first text shown, as the page had it. */
+  firstTextIs: string;
   /** Login pressed to the home screen's first text (the app only). */
   toHome?: number;
+  /** The home's first text timed. */
+  homeTextIs?: string;
   homeLoaded?: number;
 };
+
+const pageMarks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __bench: ProbeMarks }).__bench);
 
 // tsx keeps function names through a helper the page does not have.
 const probeScript = (options: ProbeOptions) =>
@@ -87,7 +90,7 @@ async function paintReports(page: Page): Promise<PaintOf> {
 // Keys are pressed at a quick typist's pace: a person gives the page that long before Login.
 const KEY_DELAY_MS = 80;
 
-async function signIn(page: Page, paintOf: PaintOf): Promise<number> {
+async function signIn(page: Page, paintOf: PaintOf): Promise<{ toHome: number; text: string }> {
   await page
     .getByTestId('Distributor ID')
     .pressSequentially(DISTRIBUTOR.id, { delay: KEY_DELAY_MS });
@@ -96,11 +99,9 @@ async function signIn(page: Page, paintOf: PaintOf): Promise<number> {
     .pressSequentially(DISTRIBUTOR.password, { delay: KEY_DELAY_MS });
   await page.getByTestId('Login_Button').click();
   const home = await paintOf('home');
-  const pressed = await page.evaluate(
-    () => (window as unknown as { __bench: ProbeMarks }).__bench.pressed,
-  );
-  if (pressed === undefined) throw new Error('the press on Login was not seen');
-  return home - pressed;
+  const marks = await pageMarks(page);
+  if (marks.pressed === undefined) throw new Error('the press on Login was not seen');
+  return { toHome: home - marks.pressed, text: marks.texts.home ?? '' };
 }
 
 /** One cold visit: a new context (empty cache and storage), the CPU slowed `cpuRate` times. */
@@ -119,10 +120,18 @@ async function coldLoad(browser: Browser, target: Target, cpuRate: number): Prom
     if (target.name === 'app') await page.addInitScript({ content: homeLoadProbe() });
     await page.goto(target.url, { waitUntil: 'commit' });
     const firstText = await paintOf('first');
-    const scripts = await page.evaluate(scriptsFetchedBefore, firstText);
-    const sample: Sample = { firstText, firstJs: jsSize(scripts, target.outDir) };
-    if (target.name === 'app') sample.toHome = await signIn(page, paintOf);
-    if (target.name === 'app') sample.homeLoaded = await homeLoadedAfterLogin(page);
+    const marks = await pageMarks(page);
+    const sample: Sample = {
+      firstText,
+      firstTextIs: marks.texts.first ?? '',
+      firstJs: jsSize(marks.scripts.first ?? [], target.outDir),
+    };
+    if (target.name === 'app') {
+      const home = await signIn(page, paintOf);
+      sample.toHome = home.toHome;
+      sample.homeTextIs = home.text;
+      sample.homeLoaded = await homeLoadedAfterLogin(page);
+    }
     return sample;
   } finally {
     await context.close();
@@ -148,6 +157,19 @@ function row(label: string, baseline: string, app: string, relation: string): st
 const runs = (values: readonly number[]) => values.map((n) => Math.round(n)).join(', ');
 
 function report(samples: Record<Target['name'], Record<number, Sample[]>>): void {
+  const first = CPU_RATES[0];
+  const quoted = (text: string | undefined) => JSON.stringify(text ?? '');
+  console.log(
+    `first text: the empty app's ${quoted(samples.baseline[first][0].firstTextIs)}, ` +
+      `this app's ${quoted(samples.app[first][0].firstTextIs)} (the sign-in screen)`,
+  );
+  console.log(
+    `Login → home: the home screen's first text, ${quoted(samples.app[first][0].homeTextIs)}; ` +
+      `Login → loaded: the frame holding all of ${HOME_PARTS.join(', ')}`,
+  );
+  console.log(
+    'first-page JS: the scripts the page had inserted when its first text came (not prefetches)',
+  );
   console.log(row('', 'empty app', 'this app', 'this app / empty app'));
   for (const rate of CPU_RATES) {
     const base = samples.baseline[rate].map((s) => s.firstText);
@@ -264,9 +286,8 @@ async function main(): Promise<void> {
             (await coldLoad(browser, { ...targets[1], ...app }, rate)).homeLoaded ?? 0,
         );
       if (!HOME_ONLY) listFigures = await benchProductList(browser, appServer.url, backEnd.url);
-      // Last: it lengthens the demo's own level, which the sign-in runs must not meet.
-      if (!LIST_ONLY && !HOME_ONLY)
-        downline = await benchDownline(browser, appServer.url, backEnd, { runs: 3, cpuRate: 4 });
+      if (!HOME_ONLY && process.env.BENCH_ONLY !== 'productList')
+        downline = await benchDownline(browser, appServer.url, { runs: 3, cpuRate: 4 });
     } finally {
       await browser.close();
       await appServer.stop();

@@ -1,32 +1,28 @@
-// The My Team list with a first level of 5,000 members: how long the page takes from the
-// level's reply to the first rows painted, whether a flick through it stays free of long tasks,
-// and how soon its last row stands in the page after a jump to the end. Timed in the page (Resource Timing, Element Timing, the Long Tasks API), with the CPU
-// slowed; the demo back end is asked for the long level only for this measurement.
+// The My Team list at the demo's own size (the distributor's whole team): how long the page
+// takes from the team's reply to the first rows painted, and a fast scroll from its top to its
+// bottom (frame times, frames dropped, how much of the list's room stays drawn, long tasks).
+// Timed in the page (Resource Timing, Element Timing, the Long Tasks API), with the CPU slowed.
 import type { Browser, Page } from 'playwright-core';
 
+import { createNetwork, teamOf } from '../../demo/network';
 import { openFromMenu, openHomeAsDistributor } from '../../e2e/flows/business.flow';
 import { installProbe, type ProbeMarks } from './probe';
+import { scrollLines, scrollThrough, type ScrollFigures } from './scroll';
 
 const SITA = '40012345';
-export const DOWNLINE_MEMBERS = 5000;
 const TIMEOUT_MS = 120_000;
-// A quick flick's pace, one step a frame, for as many frames.
-const SCROLL_STEP_PX = 60;
-const SCROLL_FRAMES = 240;
-
-type LongDownline = { serveLargeDownline(distributorId: string, count: number): string[] };
+// A fast flick's pace, as for the product list.
+const SCROLL_STEP_PX = 200;
 
 export type DownlineSample = {
-  /** The level's reply received to the first row's text painted. */
+  /** The team's reply received to the first row's text painted. */
   render: number;
-  rows: number;
-  longTasks: number;
-  longestTask: number;
-  worstFrame: number;
-  scrolled: number;
-  /** From the jump to the list's end to its last row in the page. */
-  toLastRow: number;
+  scroll: ScrollFigures;
 };
+
+// tsx keeps function names through a helper the page does not have.
+const inPage = (run: (...args: never[]) => unknown, ...args: unknown[]) =>
+  `var __name = (f) => f; (${run.toString()})(${args.map((arg) => JSON.stringify(arg)).join(', ')});`;
 
 const probeScript = () =>
   `var __name = (f) => f; (${installProbe.toString()})(${JSON.stringify({
@@ -41,58 +37,7 @@ function replyEnd(path: string): number | undefined {
   return entry && (entry as PerformanceResourceTiming).responseEnd;
 }
 
-// Scrolls the list one step a frame and watches long tasks and frame gaps meanwhile.
-async function scrollList(options: { step: number; frames: number }) {
-  const list = document.querySelector('[data-testid="network-list-myNetwork"]');
-  if (!list) throw new Error('no list');
-  const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
-    (element) => element.scrollHeight > element.clientHeight + 100,
-  );
-  if (!scroller) throw new Error('the list does not scroll');
-  const tasks: number[] = [];
-  const observer = new PerformanceObserver((entries) => {
-    for (const entry of entries.getEntries()) tasks.push(entry.duration);
-  });
-  observer.observe({ type: 'longtask' });
-  let worstFrame = 0;
-  let last = performance.now();
-  for (let frame = 0; frame < options.frames; frame += 1) {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    const now = performance.now();
-    worstFrame = Math.max(worstFrame, now - last);
-    last = now;
-    scroller.scrollTop += options.step;
-  }
-  // Let the last batches of rows render before the count.
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  observer.disconnect();
-  return { tasks, worstFrame, scrolled: scroller.scrollTop };
-}
-
-// Jumps to the end of the list and waits for its last row.
-async function jumpToEnd(lastRow: string): Promise<number> {
-  const list = document.querySelector('[data-testid="network-list-myNetwork"]');
-  const scroller =
-    list &&
-    [list, ...Array.from(list.querySelectorAll('*'))].find(
-      (element) => element.scrollHeight > element.clientHeight + 100,
-    );
-  if (!scroller) throw new Error('the list does not scroll');
-  const started = performance.now();
-  scroller.scrollTop = scroller.scrollHeight;
-  while (!document.querySelector(`[data-testid="member-card-${lastRow}"]`)) {
-    if (performance.now() - started > 60_000) throw new Error('the last row never came');
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-  }
-  return performance.now() - started;
-}
-
-async function once(
-  browser: Browser,
-  appUrl: string,
-  cpuRate: number,
-  lastRow: string,
-): Promise<DownlineSample> {
+async function once(browser: Browser, appUrl: string, cpuRate: number): Promise<DownlineSample> {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   try {
     const page: Page = await context.newPage();
@@ -115,18 +60,14 @@ async function once(
       .getByTestId('screen-myNetwork')
       .getByText(/^Starred\(\d+\)$/)
       .waitFor({ timeout: TIMEOUT_MS });
-    const scroll = await page.evaluate(scrollList, { step: SCROLL_STEP_PX, frames: SCROLL_FRAMES });
-    const rows = await page.locator('[data-testid^="member-card-"]').count();
-    const toLastRow = await page.evaluate(jumpToEnd, lastRow);
-    return {
-      render: painted - received,
-      rows,
-      longTasks: scroll.tasks.filter((duration) => duration > 50).length,
-      longestTask: Math.max(0, ...scroll.tasks),
-      worstFrame: scroll.worstFrame,
-      scrolled: scroll.scrolled,
-      toLastRow,
-    };
+    const scroll = await page.evaluate<ScrollFigures>(
+      inPage(scrollThrough, {
+        list: '[data-testid="network-list-myNetwork"]',
+        row: '[data-testid^="member-card-"]',
+        step: SCROLL_STEP_PX,
+      }),
+    );
+    return { render: painted - received, scroll };
   } finally {
     await context.close();
   }
@@ -142,26 +83,21 @@ const ms = (n: number) => `${Math.round(n).toLocaleString('en-US')} ms`;
 export async function benchDownline(
   browser: Browser,
   appUrl: string,
-  backEnd: LongDownline,
   options: { runs: number; cpuRate: number },
 ): Promise<string[]> {
-  const level = backEnd.serveLargeDownline(SITA, DOWNLINE_MEMBERS);
-  const lastRow = level.at(-1) ?? '';
   const samples: DownlineSample[] = [];
   for (let run = 0; run < options.runs; run += 1) {
-    samples.push(await once(browser, appUrl, options.cpuRate, lastRow));
+    samples.push(await once(browser, appUrl, options.cpuRate));
   }
-  const pick = (key: keyof DownlineSample) => samples.map((sample) => sample[key]);
+  const render = samples.map((sample) => sample.render);
   return [
-    `downline of ${DOWNLINE_MEMBERS.toLocaleString('en-US')} members, CPU ${options.cpuRate}×, ` +
+    `My Team of ${teamOf(createNetwork(), SITA).length.toLocaleString('en-US')} members ` +
+      `(the demo distributor's whole team), CPU ${options.cpuRate}×, ` +
       `${options.runs} runs, medians:`,
-    `  reply → first rows painted  ${ms(median(pick('render')))}` +
-      `   (runs: ${pick('render').map(Math.round).join(', ')})`,
-    `  scrolling ${SCROLL_FRAMES} frames: long tasks over 50 ms ${median(pick('longTasks'))}, ` +
-      `longest task ${ms(median(pick('longestTask')))}, worst frame ${ms(median(pick('worstFrame')))}`,
-    `  scrolled ${Math.round(median(pick('scrolled'))).toLocaleString('en-US')} px; ` +
-      `rows in the page at the end ${median(pick('rows'))}`,
-    `  jump to the end → last row in the page  ${ms(median(pick('toLastRow')))}`,
+    `  reply → first rows painted              ${ms(median(render))}` +
+      `   (runs: ${render.map(Math.round).join(', ')})`,
+    `  scrolled ${SCROLL_STEP_PX} px a frame from the top to the bottom:`,
+    ...scrollLines(samples.map((sample) => sample.scroll)),
   ];
 }
 
@@ -182,7 +118,7 @@ if (require.main === module) {
       const app = await startStaticServer(work);
       const browser = await launchBrowser();
       try {
-        const lines = await benchDownline(browser, app.url, backEnd, {
+        const lines = await benchDownline(browser, app.url, {
           runs: Math.max(1, Number(process.env.BENCH_RUNS ?? 3)),
           cpuRate: 4,
         });

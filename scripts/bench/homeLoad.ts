@@ -12,7 +12,7 @@ const LOCK_MS = 500;
 const SEQUENTIAL_ROUND_TRIPS = 4;
 const TIMEOUT_MS = 60_000;
 
-const HOME_PARTS = [
+export const HOME_PARTS = [
   '[data-testid="screen-dashboard"] [data-testid="user-profile-name"]',
   '[data-testid="screen-dashboard"] [data-testid="Health & Wellness"]',
   '[data-testid="home-brands"]',

@@ -7,6 +7,10 @@ export type ProbeMarks = {
   painted: Record<string, number>;
   /** The first frame after each watched element's text entered the page, by name. */
   framed: Record<string, number>;
+  /** The text timed for each watched element, by name. */
+  texts: Record<string, string>;
+  /** The scripts the page had inserted when that text entered it, by name. */
+  scripts: Record<string, string[]>;
   /** When the press on the watched button began. */
   pressed?: number;
 };
@@ -26,7 +30,7 @@ export type ProbeOptions = {
  * painted it; the frame after its insertion is kept as well, for a browser that reports nothing.
  */
 export function installProbe(options: ProbeOptions): void {
-  const marks: ProbeMarks = { painted: {}, framed: {} };
+  const marks: ProbeMarks = { painted: {}, framed: {}, texts: {}, scripts: {} };
   (window as unknown as { __bench: ProbeMarks }).__bench = marks;
   const pending = new Map(Object.entries(options.watch));
   const names = new Map<string, string>();
@@ -64,6 +68,12 @@ export function installProbe(options: ProbeOptions): void {
       const identifier = `bench-${name}`;
       names.set(identifier, name);
       text.parentElement.setAttribute('elementtiming', identifier);
+      marks.texts[name] = (text.textContent ?? '').trim().slice(0, 60);
+      // What the first page is: the scripts inserted before this text, not those prefetched.
+      marks.scripts[name] = Array.from(
+        document.querySelectorAll<HTMLScriptElement>('script[src]'),
+        (script) => new URL(script.src, location.href).pathname,
+      );
       requestAnimationFrame(() => {
         marks.framed[name] = performance.now();
       });
@@ -84,12 +94,4 @@ export function installProbe(options: ProbeOptions): void {
       true,
     );
   }
-}
-
-/** The page's script files whose fetch began before `before` (ms from navigation start). */
-export function scriptsFetchedBefore(before: number): string[] {
-  return performance
-    .getEntriesByType('resource')
-    .filter((entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith('.js'))
-    .map((entry) => new URL(entry.name).pathname);
 }

@@ -8,10 +8,13 @@ import { productRecord } from '../../demo/catalogueRecords';
 import { createDemoState } from '../../demo/state';
 import { signIn } from '../../e2e/flows/signin.flow';
 import { installProbe, type ProbeMarks, type ProbeOptions } from './probe';
+import { scrollLines, scrollThrough, type ScrollFigures } from './scroll';
 
 const ROWS = 1_000;
 const RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 5));
 const CPU_RATE = 4;
+// A fast flick's pace.
+const STEP_PX = 200;
 const TIMEOUT_MS = 120_000;
 // What the bench searches for: only its requests get the long list.
 const TEXT = 'benchlist';
@@ -29,12 +32,7 @@ type ListSample = {
   toFirstRow: number;
   /** The list's reply received to the first card's text painted. */
   replyToFirstRow: number;
-  /** From the first scroll step to the frame in which the last card was drawn. */
-  toEnd: number;
-  /** The longest task seen while scrolling. */
-  longestTask: number;
-  /** Frames drawn on the way. */
-  frames: number;
+  scroll: ScrollFigures;
 };
 
 /** `ROWS` product records, the demo catalogue over and over, each copy under its own code. */
@@ -83,43 +81,6 @@ function answer(rows: Record<string, unknown>[]) {
 const inPage = (run: (...args: never[]) => unknown, ...args: unknown[]) =>
   `var __name = (f) => f; (${run.toString()})(${args.map((arg) => JSON.stringify(arg)).join(', ')});`;
 
-/**
- * Runs in the page: scrolls the list one visible height a frame until the last card is in the
- * page, and keeps the longest task meanwhile.
- */
-function scrollToEnd(
-  lastCard: string,
-): Promise<{ toEnd: number; longestTask: number; frames: number }> {
-  const list = document.querySelector<HTMLElement>(
-    '[data-testid="screen-productList"] [data-testid="product-list"]',
-  );
-  if (!list) return Promise.reject(new Error('no product list in the page'));
-  let longestTask = 0;
-  let frames = 0;
-  const tasks = new PerformanceObserver((entries) => {
-    for (const entry of entries.getEntries()) longestTask = Math.max(longestTask, entry.duration);
-  });
-  tasks.observe({ type: 'longtask' });
-  return new Promise((resolve) => {
-    const started = performance.now();
-    const step = () => {
-      if (document.querySelector(lastCard)) {
-        const toEnd = performance.now() - started;
-        // Tasks of the last frame are reported after it.
-        setTimeout(() => {
-          tasks.disconnect();
-          resolve({ toEnd, longestTask, frames });
-        }, 100);
-        return;
-      }
-      list.scrollTop += list.clientHeight;
-      frames += 1;
-      requestAnimationFrame(step);
-    };
-    step();
-  });
-}
-
 const marks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __bench: ProbeMarks }).__bench);
 
@@ -164,13 +125,18 @@ async function oneRun(
       [FIRST_PAGE_TERM],
     );
     const lastSku = rows.at(-1)?.skuCode;
-    const scrolled = await page.evaluate<Awaited<ReturnType<typeof scrollToEnd>>>(
-      inPage(scrollToEnd, `[data-testid="product-card-${String(lastSku)}"]`),
+    const scroll = await page.evaluate<ScrollFigures>(
+      inPage(scrollThrough, {
+        list: '[data-testid="screen-productList"] [data-testid="product-list"]',
+        row: '[data-testid^="product-card-"]',
+        step: STEP_PX,
+        lastRow: `[data-testid="product-card-${String(lastSku)}"]`,
+      }),
     );
     return {
       toFirstRow: painted - probe.pressed,
       replyToFirstRow: replied === undefined ? Number.NaN : painted - replied,
-      ...scrolled,
+      scroll,
     };
   } finally {
     await context.close();
@@ -204,8 +170,7 @@ export async function benchProductList(
     `product list of ${ROWS.toLocaleString('en-US')} products, CPU ${CPU_RATE}×, ${RUNS} runs, medians`,
     line('"view all" pressed → first row', (s) => s.toFirstRow),
     line('list reply → first row', (s) => s.replyToFirstRow),
-    line('scroll to the last row', (s) => s.toEnd),
-    line('longest task while scrolling', (s) => s.longestTask),
-    `${'frames on the way to the last row'.padEnd(40)}${String(median(samples.map((s) => s.frames))).padStart(10)}`,
+    `scrolled ${STEP_PX} px a frame from the top to the last row:`,
+    ...scrollLines(samples.map((s) => s.scroll)),
   ];
 }
