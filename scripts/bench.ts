@@ -29,9 +29,12 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const CPU_RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 const REPLY_DELAY_MS = Number(process.env.BENCH_REPLY_DELAY_MS ?? 150);
 const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8787);
-// BENCH_ONLY=productList: the long product list alone; =lists: both long lists; none of the
-// other sections.
-const LIST_ONLY = ['productList', 'lists'].includes(process.env.BENCH_ONLY ?? '');
+// BENCH_ONLY=productList or =downline: that long list alone; =lists: both; none of the other
+// sections.
+const ONLY = process.env.BENCH_ONLY ?? '';
+const LIST_ONLY = ['productList', 'downline', 'lists'].includes(ONLY);
+// BENCH_TRANSPORTS=0: the home loads over the other transports (each a build of its own) left out.
+const TRANSPORTS = process.env.BENCH_TRANSPORTS !== '0';
 // BENCH_ONLY=homeLoad: the cold loads and sign-ins alone, neither the list nor the downline.
 const HOME_ONLY = process.env.BENCH_ONLY === 'homeLoad';
 const TIMEOUT_MS = 60_000;
@@ -268,7 +271,7 @@ async function main(): Promise<void> {
           }
         }
       }
-      if (!LIST_ONLY)
+      if (!LIST_ONLY && TRANSPORTS)
         overHttp2 = await homeLoadOverHttp2(
           work,
           REPLY_DELAY_MS,
@@ -276,7 +279,7 @@ async function main(): Promise<void> {
           async (app, rate) =>
             (await coldLoad(browser, { ...targets[1], ...app }, rate)).homeLoaded ?? 0,
         );
-      for (const transport of LIST_ONLY ? [] : (['h1', 'h2'] as const))
+      for (const transport of LIST_ONLY || !TRANSPORTS ? [] : (['h1', 'h2'] as const))
         oneOrigin[transport] = await homeLoadOnOneOrigin(
           work,
           transport,
@@ -285,9 +288,11 @@ async function main(): Promise<void> {
           async (app, rate) =>
             (await coldLoad(browser, { ...targets[1], ...app }, rate)).homeLoaded ?? 0,
         );
-      if (!HOME_ONLY) listFigures = await benchProductList(browser, appServer.url, backEnd.url);
-      if (!HOME_ONLY && process.env.BENCH_ONLY !== 'productList')
-        downline = await benchDownline(browser, appServer.url, { runs: 3, cpuRate: 4 });
+      if (!HOME_ONLY && ONLY !== 'downline')
+        listFigures = await benchProductList(browser, appServer.url, backEnd.url);
+      // Last: it lengthens the demo's own level, which the sign-in runs must not meet.
+      if (!HOME_ONLY && ONLY !== 'productList')
+        downline = await benchDownline(browser, appServer.url, backEnd, { runs: 3, cpuRate: 4 });
     } finally {
       await browser.close();
       await appServer.stop();
@@ -299,7 +304,8 @@ async function main(): Promise<void> {
           `demo back end replies after ${REPLY_DELAY_MS} ms`,
       );
       report(samples);
-      for (const rate of CPU_RATES) reportHomeLoad(rate, overHttp2[rate], REPLY_DELAY_MS, ' h2');
+      for (const rate of TRANSPORTS ? CPU_RATES : [])
+        reportHomeLoad(rate, overHttp2[rate], REPLY_DELAY_MS, ' h2');
       for (const [transport, figures] of Object.entries(oneOrigin)) {
         for (const rate of CPU_RATES)
           reportHomeLoad(rate, figures.runs[rate], REPLY_DELAY_MS, ` 1-origin ${transport}`);

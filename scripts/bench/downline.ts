@@ -1,7 +1,8 @@
-// The My Team list at the demo's own size (the distributor's whole team): how long the page
-// takes from the team's reply to the first rows painted, and a fast scroll from its top to its
-// bottom (frame times, frames dropped, how much of the list's room stays drawn, long tasks).
-// Timed in the page (Resource Timing, Element Timing, the Long Tasks API), with the CPU slowed.
+// The My Team list with a first level as long as the demo distributor's whole team: how long the
+// page takes from the level's reply to the first rows painted, and a fast scroll from its top to
+// its bottom (frame times, frames dropped, how much of the list's room stays drawn, long tasks).
+// Timed in the page (Resource Timing, Element Timing, the Long Tasks API), with the CPU slowed;
+// the demo back end is asked for the long level only for this measurement.
 import type { Browser, Page } from 'playwright-core';
 
 import { createNetwork, teamOf } from '../../demo/network';
@@ -13,6 +14,8 @@ const SITA = '40012345';
 const TIMEOUT_MS = 120_000;
 // A fast flick's pace, as for the product list.
 const SCROLL_STEP_PX = 200;
+
+type LongDownline = { serveLargeDownline(distributorId: string, count: number): string[] };
 
 export type DownlineSample = {
   /** The team's reply received to the first row's text painted. */
@@ -83,15 +86,18 @@ const ms = (n: number) => `${Math.round(n).toLocaleString('en-US')} ms`;
 export async function benchDownline(
   browser: Browser,
   appUrl: string,
+  backEnd: LongDownline,
   options: { runs: number; cpuRate: number },
 ): Promise<string[]> {
+  const members = teamOf(createNetwork(), SITA).length;
+  backEnd.serveLargeDownline(SITA, members);
   const samples: DownlineSample[] = [];
   for (let run = 0; run < options.runs; run += 1) {
     samples.push(await once(browser, appUrl, options.cpuRate));
   }
   const render = samples.map((sample) => sample.render);
   return [
-    `My Team of ${teamOf(createNetwork(), SITA).length.toLocaleString('en-US')} members ` +
+    `My Team with a first level of ${members.toLocaleString('en-US')} members ` +
       `(the demo distributor's whole team), CPU ${options.cpuRate}×, ` +
       `${options.runs} runs, medians:`,
     `  reply → first rows painted              ${ms(median(render))}` +
@@ -118,7 +124,7 @@ if (require.main === module) {
       const app = await startStaticServer(work);
       const browser = await launchBrowser();
       try {
-        const lines = await benchDownline(browser, app.url, {
+        const lines = await benchDownline(browser, app.url, backEnd, {
           runs: Math.max(1, Number(process.env.BENCH_RUNS ?? 3)),
           cpuRate: 4,
         });

@@ -104,8 +104,17 @@ async function press(row: string): Promise<void> {
 const focused = () => navigationRef.getCurrentRoute();
 
 describe('the menu as built', () => {
+  it('is drawn only when the drawer first opens', async () => {
+    await signIn(UserRole.Distributor, 2);
+    await screen.findByTestId('screen-dashboard');
+    expect(screen.queryByTestId('drawer-menu')).toBeNull();
+    await openDrawer();
+    expect(rows()).toContain('My Team');
+  });
+
   it('shows every item that applies when the country has no configuration', async () => {
     await signIn(UserRole.Distributor, 2);
+    await openDrawer();
     expect(rows()).toEqual([
       'Categories',
       'Brands',
@@ -187,6 +196,7 @@ describe('the menu as built', () => {
     ],
   ])('filters and orders by the configuration for %s', async (_who, role, country, expected) => {
     await signIn(role, country);
+    await openDrawer();
     await settle(() => {
       store.profile.menusConfigList = MENU_CONFIG;
     });
@@ -197,6 +207,7 @@ describe('the menu as built', () => {
 
   it('cuts a guest without configuration to the guest items', async () => {
     await signIn(UserRole.GuestUser, 2);
+    await openDrawer();
     await settle(() => {
       store.dashboard.aboutUs = { title: 'About Benvora', description: '<p>Hi</p>' };
     });
@@ -219,6 +230,7 @@ describe('the menu as built', () => {
 
   it('follows the session and the dashboard store as they change', async () => {
     await signIn(UserRole.Distributor, 1);
+    await openDrawer();
     expect(menu().getByTestId('drawer-logo')).toBeTruthy();
     store.auth.setIsKyc('1');
     await settle(() => {
@@ -239,6 +251,7 @@ describe('the menu as built', () => {
 describe('drawing again', () => {
   it('draws no row again on a move elsewhere, and only the changed row on a store change', async () => {
     await signIn(UserRole.Distributor, 2);
+    await openDrawer();
     const menuRows = rows();
     drawnTexts.length = 0;
     fireEvent.press(screen.getByTestId('tab-Search'));

@@ -4,7 +4,15 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Image, Platform, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -31,9 +39,14 @@ import { onItemPress } from './onItemPress';
 
 type Props = Pick<DrawerContentComponentProps, 'navigation' | 'state'>;
 
+// On a phone a swipe pulls the closed menu out, so it is drawn a while after the home instead.
+const SWIPE_READY_MS = 2000;
+
 /**
  * The side menu. The drawer hands it a new navigation state at every move anywhere in the app;
  * only a press reads that state, so the menu itself is drawn again only when its stores change.
+ * Drawn with the home, its rows would be laid out while the home's replies are still coming in:
+ * in the browser (no swipe) it is first drawn when the drawer first opens.
  */
 export function DrawerScreen({ navigation, state }: Props) {
   const stores = useStores();
@@ -41,6 +54,14 @@ export function DrawerScreen({ navigation, state }: Props) {
   useEffect(() => {
     drawer.current = { navigation, state };
   });
+  const opening = getDrawerStatusFromState(state) !== 'closed';
+  const [drawn, setDrawn] = useState(opening);
+  if (opening && !drawn) setDrawn(true);
+  useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
+    const timer = setTimeout(() => startTransition(() => setDrawn(true)), SWIPE_READY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const press = useCallback(
     (item: SideMenuItem) => {
@@ -72,7 +93,7 @@ export function DrawerScreen({ navigation, state }: Props) {
     [stores],
   );
 
-  return <DrawerMenu onPress={press} />;
+  return drawn ? <DrawerMenu onPress={press} /> : null;
 }
 
 type MenuRowsData = { sections: SideMenuSection[]; countryId: unknown };
