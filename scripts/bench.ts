@@ -161,7 +161,12 @@ const runs = (values: readonly number[]) => values.map((n) => Math.round(n)).joi
 
 function report(samples: Record<Target['name'], Record<number, Sample[]>>): void {
   const first = CPU_RATES[0];
-  const quoted = (text: string | undefined) => JSON.stringify(text ?? '');
+  // An icon's glyph is a character of the private use area: shown by its code.
+  const quoted = (text: string | undefined) =>
+    JSON.stringify(text ?? '').replace(
+      /[^\x20-\x7e]/gu,
+      (char) => `\\u{${(char.codePointAt(0) ?? 0).toString(16)}}`,
+    );
   console.log(
     `first text: the empty app's ${quoted(samples.baseline[first][0].firstTextIs)}, ` +
       `this app's ${quoted(samples.app[first][0].firstTextIs)} (the sign-in screen)`,
@@ -292,7 +297,10 @@ async function main(): Promise<void> {
         listFigures = await benchProductList(browser, appServer.url, backEnd.url);
       // Last: it lengthens the demo's own level, which the sign-in runs must not meet.
       if (!HOME_ONLY && ONLY !== 'productList')
-        downline = await benchDownline(browser, appServer.url, backEnd, { runs: 3, cpuRate: 4 });
+        downline = await benchDownline(browser, appServer.url, backEnd, {
+          runs: Math.max(1, Number(process.env.BENCH_DOWNLINE_RUNS ?? 3)),
+          cpuRate: 4,
+        });
     } finally {
       await browser.close();
       await appServer.stop();

@@ -25,9 +25,10 @@ export type ProbeOptions = {
 };
 
 /**
- * Runs in the page before any of its scripts (passed to addInitScript). The first text node in
- * a watched element is tagged for the Element Timing API, which reports when the browser
- * painted it; the frame after its insertion is kept as well, for a browser that reports nothing.
+ * Runs in the page before any of its scripts (passed to addInitScript). The first text node of
+ * words (an icon's glyph is not one) in a watched element is tagged for the Element Timing API,
+ * which reports when the browser painted it; the frame after its insertion is kept as well, for
+ * a browser that reports nothing.
  */
 export function installProbe(options: ProbeOptions): void {
   const marks: ProbeMarks = { painted: {}, framed: {}, texts: {}, scripts: {} };
@@ -51,10 +52,12 @@ export function installProbe(options: ProbeOptions): void {
     }
   }).observe({ type: 'element', buffered: true });
 
+  // Words, not an icon: an icon font draws its glyphs from the private use area.
+  const isWords = (text: string) => text.replace(/[\s\ue000-\uf8ff]/g, '') !== '';
   const firstText = (root: Element): Text | null => {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT, {
       acceptNode: (node) =>
-        (node.textContent ?? '').trim() === '' ? NodeFilter.FILTER_SKIP : NodeFilter.FILTER_ACCEPT,
+        isWords(node.textContent ?? '') ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
     });
     return walker.nextNode() as Text | null;
   };

@@ -36,7 +36,7 @@ type ListSample = {
 };
 
 /** `ROWS` product records, the demo catalogue over and over, each copy under its own code. */
-function longList(backEndUrl: string): Record<string, unknown>[] {
+export function longList(backEndUrl: string): Record<string, unknown>[] {
   const catalogue = catalogueOf(createDemoState());
   const { products } = catalogue;
   return Array.from({ length: ROWS }, (_, index) => {
@@ -55,7 +55,7 @@ function longList(backEndUrl: string): Record<string, unknown>[] {
   });
 }
 
-function answer(rows: Record<string, unknown>[]) {
+export function answer(rows: Record<string, unknown>[]) {
   const full = JSON.stringify(rows);
   const page = JSON.stringify(rows.slice(0, 20));
   return (route: Route) => {

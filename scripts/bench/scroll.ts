@@ -22,7 +22,7 @@ export type ScrollFigures = {
   worstFrame: number;
   /** Display refreshes (60 Hz) that passed without a frame. */
   dropped: number;
-  /** Share of the visible height covered by rows, per frame: median and lowest. */
+  /** Share of the visible height covered by rows, against the list at rest, per frame. */
   fillMedian: number;
   fillLowest: number;
   longestTask: number;
@@ -67,6 +67,9 @@ export async function scrollThrough(options: ScrollOptions): Promise<ScrollFigur
   const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
   const frameTimes: number[] = [];
   const fills: number[] = [];
+  // Rows leave gaps of their own (margins, separators): the list at rest at its top stands for
+  // a full screen, and each frame's cover is counted against it.
+  const atRest = fill();
   const started = await nextFrame();
   let last = started;
   let still = 0;
@@ -77,7 +80,7 @@ export async function scrollThrough(options: ScrollOptions): Promise<ScrollFigur
     const now = await nextFrame();
     frameTimes.push(now - last);
     last = now;
-    fills.push(fill());
+    fills.push(atRest > 0 ? Math.min(1, fill() / atRest) : 0);
     const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
     const lastIn = !options.lastRow || document.querySelector(options.lastRow) !== null;
     still = scroller.scrollTop <= before ? still + 1 : 0;
