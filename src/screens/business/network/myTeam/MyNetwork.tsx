@@ -7,7 +7,8 @@ import {
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { SharedStackParamList } from '../../../../app/navigation/routes';
 import { useStores } from '../../../../app/StoreContext';
@@ -23,7 +24,6 @@ import { HeaderSearchIcons } from '../../../../components/searchBar/HeaderSearch
 import { strings } from '../../../../localization/strings';
 import type { NetworkMember } from '../../../../models/NetworkMember';
 import type { NetworkRow } from '../../../../stores/network/visibleRows';
-import { rowLayouts } from './memberLayout';
 import type { MemberRowActions } from './memberRowActions';
 import { MyNetworkComponent } from './MyNetworkComponent';
 import { MyNetworkState, type NetworkTab } from './MyNetworkState';
@@ -42,6 +42,7 @@ function tabTitles(starred: number): Record<NetworkTab, string> {
 }
 
 const keyOf = (row: NetworkRow) => row.key;
+const kindOf = (row: NetworkRow) => row.kind;
 
 /** The distributor's network one level at a time, and the starred members with their PV. */
 export const MyNetwork = observer(function MyNetwork() {
@@ -88,12 +89,6 @@ export const MyNetwork = observer(function MyNetwork() {
     ),
     [tab, actions],
   );
-  const { countryId } = stores.profile;
-  const layouts = useMemo(() => rowLayouts(rows, tab, countryId), [rows, tab, countryId]);
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<NetworkRow> | null | undefined, index: number) => layouts(index),
-    [layouts],
-  );
   const picker = state.picker;
 
   return (
@@ -129,15 +124,12 @@ export const MyNetwork = observer(function MyNetwork() {
           </AppText>
         )}
       </View>
-      <FlatList
+      {/* Cells are reused as rows scroll past, so a fast flick through a long level keeps up. */}
+      <FlashList
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        initialNumToRender={10}
-        maxToRenderPerBatch={4}
-        updateCellsBatchingPeriod={30}
-        windowSize={5}
+        getItemType={kindOf}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
           <View style={[styles.empty, { height: height / 2 }]} testID="network-empty">

@@ -1,6 +1,5 @@
 import { isCountryTwo } from '../../../../components/countryId';
 import type { NetworkMember } from '../../../../models/NetworkMember';
-import type { NetworkRow } from '../../../../stores/network/visibleRows';
 import { dafMissing, detailRows } from './memberFormat';
 import type { NetworkTab } from './MyNetworkState';
 
@@ -47,26 +46,4 @@ export function detailsBlockHeight(member: NetworkMember, countryId: unknown): n
     size.links +
     size.bottom
   );
-}
-
-export type RowLayout = { length: number; offset: number; index: number };
-
-/** Where each row of a list lies; at most one member is open. */
-export function rowLayouts(
-  rows: readonly NetworkRow[],
-  tab: NetworkTab,
-  countryId: unknown,
-): (index: number) => RowLayout {
-  const open = rows.findIndex((row) => row.kind === 'details');
-  const card = cardRowHeight(tab, false);
-  const openCard = cardRowHeight(tab, true);
-  const openMember = rows[open]?.member;
-  const details = openMember ? detailsBlockHeight(openMember, countryId) + ARROW_HALF : 0;
-  return (index) => {
-    if (open < 0 || index < open - 1) return { length: card, offset: card * index, index };
-    if (index === open - 1) return { length: openCard, offset: card * index, index };
-    const afterOpen = card * (open - 1) + openCard;
-    if (index === open) return { length: details, offset: afterOpen, index };
-    return { length: card, offset: afterOpen + details + card * (index - open - 1), index };
-  };
 }
