@@ -45,9 +45,11 @@ async function storeSession(page: Page, session: Session): Promise<void> {
   await page.addInitScript(markHomePopupsSeen);
 }
 
-/** The row's left edge: off screen while the drawer is closed. */
+/** The row's left edge: off screen while the drawer is closed (or not drawn before it opens). */
 async function rowLeft(page: Page, row: string): Promise<number> {
-  const box = await page.getByTestId(row).boundingBox();
+  const found = page.getByTestId(row);
+  if ((await found.count()) === 0) return Number.NEGATIVE_INFINITY;
+  const box = await found.boundingBox();
   return box?.x ?? Number.NEGATIVE_INFINITY;
 }
 
