@@ -2,7 +2,11 @@
 // (scripts/bench/baseline), both built and measured in this run. Cold loads alternate between the
 // two, each in a fresh browser context with the CPU slowed; every time is taken in the page. The
 // app then signs in against the demo back end, which answers after a fixed delay: the credentials
-// are typed key by key, and the time runs from the press on Login to the home screen's first text.
+// are typed key by key, and the time runs from the press on Login to the home screen's first text
+// of words (icons' glyphs are passed over), and to the home fully loaded; the texts waited for are
+// printed. The first page is what the page had inserted when its first text came. Then the two
+// long lists (the product list, My Team) are scrolled from top to bottom at a fast flick's pace,
+// with frame times, frames dropped, how much of the list stays drawn, and long tasks.
 // A benchmark, not a test: it prints figures, one a line.
 //
 // The browser slows the page's main thread only: work it does on other threads (streaming and
