@@ -4,6 +4,8 @@ import { get } from 'node:http';
 import { createServer, type AddressInfo, type Server } from 'node:net';
 import { resolve } from 'node:path';
 
+import { waitFor } from '@testing-library/react-native';
+
 // `npm start` on ports of its own: it starts Metro and builds the first bundle before it says
 // "ready". That takes seconds on an idle machine and can take minutes on a busy CI runner, so
 // the test waits for the script's own words, up to a generous limit.
@@ -70,14 +72,6 @@ async function canListen(port: number): Promise<boolean> {
 // A stop may take the servers a while on a busy machine; the script kills them after 5 s.
 const STOP_WAIT_MS = 30_000;
 
-/** Polls `check` until it holds, or until the wait is over. */
-async function waitUntil(check: () => boolean | Promise<boolean>): Promise<void> {
-  const deadline = Date.now() + STOP_WAIT_MS;
-  while (!(await check()) && Date.now() < deadline) {
-    await new Promise((done) => setTimeout(done, 200));
-  }
-}
-
 function fetchText(url: string): Promise<{ status: number; body: string }> {
   return new Promise((done, fail) => {
     get(url, (reply) => {
@@ -89,7 +83,12 @@ function fetchText(url: string): Promise<{ status: number; body: string }> {
   });
 }
 
-type Started = { child: ChildProcess; output: () => string; exited: Promise<number | null> };
+type Started = {
+  child: ChildProcess;
+  output: () => string;
+  exited: Promise<number | null>;
+  closed: Promise<void>;
+};
 
 // Metro would start a worker for most cores, beside Jest's own workers on the same cores; two
 // build the bundle without starving the other test files.
@@ -118,7 +117,9 @@ function startScript(env: Record<string, string>, through: 'node' | 'npm' = 'nod
   child.stdout?.on('data', (chunk: Buffer) => (text += chunk.toString()));
   child.stderr?.on('data', (chunk: Buffer) => (text += chunk.toString()));
   const exited = new Promise<number | null>((done) => child.once('exit', (code) => done(code)));
-  return { child, output: () => text, exited };
+  // The servers write to the same pipes: they close once the last process holding them ends.
+  const closed = new Promise<void>((done) => child.once('close', () => done()));
+  return { child, output: () => text, exited, closed };
 }
 
 /** Resolves once the script has said "ready"; fails if it ends first. */
@@ -205,11 +206,13 @@ describe('npm start', () => {
     started.child.kill('SIGTERM');
     await started.exited;
     // The script sees npm gone and stops the servers, which may take their time to end.
-    await waitUntil(() => stillAlive(watched).length === 0);
-    expect(stillAlive(watched)).toEqual([]);
-    await waitUntil(async () => (await canListen(demoPort)) && (await canListen(webPort)));
-    expect(await canListen(demoPort)).toBe(true);
-    expect(await canListen(webPort)).toBe(true);
+    await started.closed;
+    const stopped = { timeout: STOP_WAIT_MS, interval: 200 };
+    await waitFor(() => expect(stillAlive(watched)).toEqual([]), stopped);
+    await waitFor(async () => {
+      expect(await canListen(demoPort)).toBe(true);
+      expect(await canListen(webPort)).toBe(true);
+    }, stopped);
   });
 
   it('starts nothing when a port it needs is taken', async () => {
