@@ -50,10 +50,14 @@ function hide(handle: unknown): void {
 
 export const Toast = { type: TYPE, positions: POSITIONS, durations: DURATIONS, show, hide };
 
-/** Shows `message` with the app's usual options; an error toast unless a type is given. */
-export function showToast(message: string, type?: ToastKind): void {
+/**
+ * Shows `message` with the app's usual options; an error toast unless a type is given, at the
+ * toast's usual edge unless a screen puts its own elsewhere.
+ */
+export function showToast(message: string, type?: ToastKind, position?: ToastPosition): void {
   Toast.show(message, {
     duration: Toast.durations.SHORT,
+    ...(position && { position }),
     type: type ?? Toast.type.ERROR,
     shadow: false,
     animation: true,

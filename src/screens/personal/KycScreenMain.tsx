@@ -21,7 +21,7 @@ import { Header } from '../../components/Header';
 import { HeaderLeftIcons } from '../../components/HeaderLeftIcons';
 import { Loader } from '../../components/Loader';
 import { RadioButton } from '../../components/RadioButton';
-import { Toast, type ToastKind } from '../../components/Toast';
+import { showToast, Toast, type ToastKind } from '../../components/Toast';
 import { strings } from '../../localization/strings';
 import { KycDetails } from './KycDetails';
 import { KYC_DOC_TYPES, KycForm, type KycFor } from './KycForm';
@@ -31,15 +31,7 @@ const NEXT_SCREEN_DELAY_MS = 300;
 
 // This screen's own toasts stand at the top.
 function toast(message: string, type: ToastKind): void {
-  Toast.show(message, {
-    type,
-    position: Toast.positions.TOP,
-    duration: Toast.durations.SHORT,
-    shadow: false,
-    animation: true,
-    hideOnPress: true,
-    delay: 0,
-  });
+  showToast(message, type, Toast.positions.TOP);
 }
 
 /** KYC documents, their number and a profile photo, for oneself or a checked downline member. */

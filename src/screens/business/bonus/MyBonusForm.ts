@@ -35,15 +35,7 @@ export type BonusFormDeps = {
 
 /** An error toast at the top of the screen. */
 export function showTopToast(text: string): void {
-  Toast.show(text, {
-    duration: Toast.durations.SHORT,
-    position: Toast.positions.TOP,
-    type: Toast.type.ERROR,
-    shadow: false,
-    animation: true,
-    hideOnPress: true,
-    delay: 0,
-  });
+  showToast(text, Toast.type.ERROR, Toast.positions.TOP);
 }
 
 /** The bonus statement screen's state: the month shown, the tab, and the month and year modal. */

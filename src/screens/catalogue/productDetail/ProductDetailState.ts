@@ -9,7 +9,7 @@ import {
   type StepHost,
 } from '../../../components/shopping/AddToCartStep';
 import type { ProductDetailsRouteParams } from '../../../components/shopping/useProductCard';
-import { Toast, type ToastKind } from '../../../components/Toast';
+import { showToast, Toast, type ToastKind } from '../../../components/Toast';
 import type { ProductDetails } from '../../../models/ProductModel';
 import { shareMessage } from '../../../platform/share';
 import { downloadBase64 } from '../../../services/addressProbe';
@@ -195,15 +195,7 @@ export class ProductDetailState {
 
   /** The screen's toasts show at the top, flat, for the short duration. */
   toast(text: string, type: ToastKind): void {
-    Toast.show(text, {
-      duration: Toast.durations.SHORT,
-      position: Toast.positions.TOP,
-      type,
-      shadow: false,
-      animation: true,
-      hideOnPress: true,
-      delay: 0,
-    });
+    showToast(text, type, Toast.positions.TOP);
   }
 
   updateImageUrls(url: string | undefined): void {
