@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef } from 'mobx';
 
 import { failureMessage, isRecord, type JsonRecord } from '../services/errors';
 import { ROW_BOUNDS } from '../services/replyBounds';
+import { holdsValue } from './replyRecords';
 import {
   anyRecord,
   boolean,
@@ -238,8 +239,6 @@ export class ProductModel extends CatalogueProduct {
   }
 }
 
-const filled = (value: string | undefined): boolean => value !== undefined && value.trim() !== '';
-
 /**
  * A record a card can draw: it names the product by its id, its code or a name. Neither the
  * id nor the code is needed to draw a row, so a record with only one of them, or only a name,
@@ -247,9 +246,9 @@ const filled = (value: string | undefined): boolean => value !== undefined && va
  */
 const namesProduct = (source: Source): boolean =>
   source.productId !== undefined ||
-  filled(source.skuCode) ||
-  filled(source.productName) ||
-  filled(source.name);
+  holdsValue(source.skuCode) ||
+  holdsValue(source.productName) ||
+  holdsValue(source.name);
 
 const productRow: Shape<ProductModel> = map(ProductSource, (source) =>
   namesProduct(source) ? new ProductModel(source) : undefined,

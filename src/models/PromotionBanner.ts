@@ -1,4 +1,4 @@
-import { maybe } from './homeFields';
+import { shownOnly } from './replyRecords';
 import { boolean, map, numeric, oneOf, record, rowsOf, someRowsOf, text, textual } from './shape';
 import type { ShapeOf } from './shape';
 
@@ -16,19 +16,19 @@ const flagText = map(text, (value) => {
 /** One promotion banner of the banner reply. */
 const PromotionBannerFields = record({
   /** May be absent: the banner then shows the placeholder picture. */
-  bannerUrl: maybe(text),
+  bannerUrl: shownOnly(text),
   /** Compared after upper-casing: "KPD", "KPD_STATIC_CONTENT", "GOOGLE_FORM", "SCHEMES" ... */
-  bannerType: maybe(text),
+  bannerType: shownOnly(text),
   /** The title of the product list a tap opens, and the banner's accessibility label. */
-  landingScreen: maybe(textual),
-  deepLinkUrl: maybe(text),
+  landingScreen: shownOnly(textual),
+  deepLinkUrl: shownOnly(text),
   /** The product filter a tap applies. */
-  actionUrl: maybe(record({ key: maybe(text), keyId: maybe(textual) })),
-  isPopup: maybe(oneOf<boolean>(boolean, flagText)),
+  actionUrl: shownOnly(record({ key: shownOnly(text), keyId: shownOnly(textual) })),
+  isPopup: shownOnly(oneOf<boolean>(boolean, flagText)),
   /** Where the banner belongs: "DASHBOARD", "SHOPPING", "SCHEMES". */
-  screenTypes: maybe(rowsOf(text)),
+  screenTypes: shownOnly(rowsOf(text)),
   /** Carousel order, lowest first. */
-  priorityNumber: maybe(numeric),
+  priorityNumber: shownOnly(numeric),
 });
 
 export type PromotionBanner = ShapeOf<typeof PromotionBannerFields>;

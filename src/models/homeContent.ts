@@ -12,7 +12,7 @@ import {
   textual,
   type ShapeOf,
 } from './shape';
-import { filled, maybe } from './homeFields';
+import { holdsValue, shownOnly } from './replyRecords';
 
 // The home screen's content as the catalogue, profile and common services send it.
 //
@@ -33,7 +33,7 @@ export type CategoryRecord = JsonRecord & {
 const CategoryFields = record({
   categoryId: textual,
   name: lenient(textual, ''),
-  imageUrl: maybe(text),
+  imageUrl: shownOnly(text),
   subCategory: lenient(optional(rowsOf(anyRecord), []), []),
 });
 
@@ -58,7 +58,7 @@ export class Brand {
 
 // A brand without an id opens nothing: its tile is left out.
 const BrandShape = map(
-  record({ brandId: textual, name: lenient(textual, ''), image: maybe(text) }),
+  record({ brandId: textual, name: lenient(textual, ''), image: shownOnly(text) }),
   (row) => new Brand(row.name, row.brandId, row.image),
 );
 
@@ -66,16 +66,16 @@ export const toBrands = (body: unknown): Brand[] | undefined => someRowsOf(Brand
 
 /** A success story, or what a distributor said of the business. */
 export const TestimonialRecordShape = record({
-  words: maybe(textual),
-  name: maybe(textual),
-  level: maybe(textual),
+  words: shownOnly(textual),
+  name: shownOnly(textual),
+  level: shownOnly(textual),
 });
 
 export type TestimonialRecord = Partial<ShapeOf<typeof TestimonialRecordShape>>;
 
 // A story with no words, name or level shows an empty card.
 const StoryShape = map(TestimonialRecordShape, (story) =>
-  filled(story.words) || filled(story.name) || filled(story.level) ? story : undefined,
+  holdsValue(story.words) || holdsValue(story.name) || holdsValue(story.level) ? story : undefined,
 );
 
 export const toTestimonials = (body: unknown): TestimonialRecord[] | undefined =>
@@ -84,11 +84,11 @@ export const toTestimonials = (body: unknown): TestimonialRecord[] | undefined =
 /** A feedback that an upline gave about one member. */
 export const FeedbackRecordShape = record({
   /** Who gave it. */
-  distributorName: maybe(textual),
-  distributorId: maybe(textual),
+  distributorName: shownOnly(textual),
+  distributorId: shownOnly(textual),
   /** The member it praises. */
-  feedBackDistributorName: maybe(textual),
-  feedBack: maybe(textual),
+  feedBackDistributorName: shownOnly(textual),
+  feedBack: shownOnly(textual),
   // Only the boolean true counts as active; anything else is not.
   isActive: lenient(boolean, false),
 });
@@ -97,10 +97,10 @@ export type FeedbackRecord = ShapeOf<typeof FeedbackRecordShape>;
 
 // A feedback naming nobody and saying nothing has nothing to show.
 const FeedbackShape = map(FeedbackRecordShape, (entry) =>
-  filled(entry.distributorName) ||
-  filled(entry.distributorId) ||
-  filled(entry.feedBackDistributorName) ||
-  filled(entry.feedBack)
+  holdsValue(entry.distributorName) ||
+  holdsValue(entry.distributorId) ||
+  holdsValue(entry.feedBackDistributorName) ||
+  holdsValue(entry.feedBack)
     ? entry
     : undefined,
 );
@@ -122,7 +122,7 @@ export type StaticContentRecord = ShapeOf<typeof StaticContentRecordShape>;
 
 // A page with neither a title nor a text is no page.
 const PageShape = map(StaticContentRecordShape, (page) =>
-  filled(page.title) || filled(page.description) ? page : undefined,
+  holdsValue(page.title) || holdsValue(page.description) ? page : undefined,
 );
 
 export const toStaticContent = (body: unknown): StaticContentRecord | undefined =>
@@ -130,11 +130,11 @@ export const toStaticContent = (body: unknown): StaticContentRecord | undefined 
 
 /** One video of the video feed: a video without its address is none. */
 export const VideoEntryShape = record({
-  videoId: maybe(textual),
+  videoId: shownOnly(textual),
   videoUrl: text,
-  title: maybe(textual),
-  thumbnail: maybe(text),
-  selected: maybe(boolean),
+  title: shownOnly(textual),
+  thumbnail: shownOnly(text),
+  selected: shownOnly(boolean),
 });
 
 export type VideoEntry = Partial<ShapeOf<typeof VideoEntryShape>>;
@@ -149,7 +149,7 @@ export type VideoFeed = {
 // The feed comes as a record naming its video or what was said of it (either may be missing),
 // or as the list of videos to choose from.
 const FeedRecordShape = map(
-  record({ video: maybe(VideoEntryShape), whatTheySaid: maybe(StoryShape) }),
+  record({ video: shownOnly(VideoEntryShape), whatTheySaid: shownOnly(StoryShape) }),
   (feed): VideoFeed | undefined =>
     feed.video || feed.whatTheySaid
       ? { gallery: [], video: feed.video ?? {}, whatTheySaid: feed.whatTheySaid ?? {} }

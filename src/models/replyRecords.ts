@@ -15,7 +15,8 @@ import { lenient, optional, type Shape } from './shape';
  * Each reader's comment names what it needs.
  */
 
-const holdsValue = (value: unknown): boolean => {
+/** A value with something in it: not null, blank text, an empty list or an empty record. */
+export const holdsValue = (value: unknown): boolean => {
   if (value === undefined || value === null) return false;
   if (typeof value === 'string') return value.trim() !== '';
   if (Array.isArray(value)) return value.length > 0;
