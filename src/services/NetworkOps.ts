@@ -172,7 +172,7 @@ class NetworkOpsClass {
       if (configuration.type === 'post') {
         return await this.post(address, headers, configuration.body, arrival);
       }
-      return await this.send(address, configuration, arrival);
+      return await this.send(address, configuration, headers, arrival);
     } catch (error) {
       showLog('request failed', error);
       return transportFailure(error);
@@ -242,6 +242,7 @@ class NetworkOpsClass {
   private async send(
     address: string,
     { type, body, request }: RequestConfiguration,
+    headers: Headers,
     arrival: Arrival,
   ): Promise<CallResult> {
     const controller = new AbortController();
@@ -252,7 +253,6 @@ class NetworkOpsClass {
         body: type === 'put' ? body : undefined,
         signal: controller.signal,
       };
-      const headers = this.headersFor(address, request.headers);
       const response = this.carriesSession(headers)
         ? await fetchFollowing(address, init, (next) => this.headersFor(next, request.headers))
         : await httpFetch(address, { ...init, headers });
