@@ -71,9 +71,11 @@ export function reportHomeLoad(
       : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
   const floor = homeLoadFloor(replyDelayMs);
   const ms = (n: number) => `${Math.round(n).toLocaleString('en-US')} ms`;
+  // The time a loaded home may take beyond its round trips grows with a slower CPU.
+  const budget = rate > 1 ? '1.50' : '1.20';
   console.log(
     `${`Login → loaded${over}, CPU ${rate}×`.padEnd(26)}${`floor ${ms(floor)}`.padStart(12)}` +
-      `${ms(median).padStart(14)}   ${(median / floor).toFixed(2)}× the floor (budget 1.20×)`,
+      `${ms(median).padStart(14)}   ${(median / floor).toFixed(2)}× the floor (budget ${budget}×)`,
   );
   console.log(`${''.padEnd(26)}runs: ${runs.map((n) => Math.round(n)).join(', ')}`);
 }
