@@ -15,6 +15,9 @@ module.exports = {
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // Phones read their translations from files packaged with the app; tests take them at once
+    // from their modules. The phones' loader is tested where it is asked for by its folder's path.
+    '^\\./loadTable$': '<rootDir>/test/bundledTables.ts',
   },
   transform: {
     '\\.mjs$': 'babel-jest',

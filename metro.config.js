@@ -10,5 +10,7 @@ const config = withCheckoutCache(getDefaultConfig(__dirname), __dirname);
 config.serializer.customSerializer = withFirstPageCompileHints(
   withSplitFirstPageEntry(config.serializer.customSerializer),
 );
+// The phones' translations are files packaged beside the bundle, read when used.
+config.resolver.assetExts.push('lang');
 
 module.exports = config;

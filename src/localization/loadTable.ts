@@ -1,13 +1,21 @@
-import { bng } from './tables/bng';
-import { hi } from './tables/hi';
-import { pb } from './tables/pb';
+import { readPackagedText } from '../platform/packagedText';
+import bng from './packaged/bng.lang';
+import hi from './packaged/hi.lang';
+import pb from './packaged/pb.lang';
+import { readPackagedTable } from './packagedTable';
 import type { TablePartial } from './tables/types';
 
 export type TranslatedLanguage = 'hi' | 'pb' | 'bng';
 
-const TABLES: { readonly [code in TranslatedLanguage]: TablePartial } = { hi, pb, bng };
+const FILES: { readonly [code in TranslatedLanguage]: number } = { hi, pb, bng };
 
-/** On a phone every table is in the app's bundle: the answer is at hand at once. */
-export function loadTable(code: TranslatedLanguage): TablePartial {
-  return TABLES[code];
+/**
+ * On a phone each translation is a file packaged beside the bundle, read when that language is
+ * used: the bundle carries English only. A file that is missing or damaged fails the load.
+ */
+export async function loadTable(code: TranslatedLanguage): Promise<TablePartial> {
+  const text = await readPackagedText(FILES[code]);
+  const table = text === undefined ? undefined : readPackagedTable(text);
+  if (!table) throw new Error(`the ${code} table is missing or damaged`);
+  return table;
 }

@@ -2,7 +2,7 @@ import type { DeepPartial } from './tables/types';
 
 type Record_ = { readonly [key: string]: unknown };
 
-function isRecord(value: unknown): value is Record_ {
+export function isRecord(value: unknown): value is Record_ {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

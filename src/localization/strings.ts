@@ -27,7 +27,8 @@ function isLanguageCode(code: unknown): code is LanguageCode {
 }
 
 // The translations are laid over English as each arrives; until then a language answers in
-// English. On a phone they arrive at once; in the browser each is a download of its own.
+// English. On a phone each is a file packaged with the app, in the browser a download of its
+// own; a loader that answers at once (the tests') is installed at once.
 const tables: { [code in LanguageCode]?: EnglishTable } = { en };
 const arriving = new Map<TranslatedLanguage, Promise<void>>();
 
