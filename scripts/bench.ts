@@ -6,7 +6,8 @@
 // of words (icons' glyphs are passed over), and to the home fully loaded; the texts waited for are
 // printed. The first page is what the page had inserted when its first text came. Then the two
 // long lists (the product list, My Team) are scrolled from top to bottom at a fast flick's pace,
-// with frame times, frames dropped, how much of the list stays drawn, and long tasks.
+// with frame times, frames dropped, how much of the list stays drawn, and long tasks. Last, the
+// phone bundle beside the empty app's (scripts/bench/phone.ts); BENCH_ONLY=phone: that alone.
 // A benchmark, not a test: it prints figures, one a line.
 //
 // The browser slows the page's main thread only: work it does on other threads (streaming and
@@ -26,6 +27,7 @@ import { benchDownline } from './bench/downline';
 import { HOME_PARTS, homeLoadedAfterLogin, homeLoadProbe, reportHomeLoad } from './bench/homeLoad';
 import { homeLoadOverHttp2 } from './bench/homeLoadHttp2';
 import { installProbe, type ProbeMarks, type ProbeOptions } from './bench/probe';
+import { benchPhone } from './bench/phone';
 import { benchProductList } from './bench/productList';
 import { homeLoadOnOneOrigin, type Transport } from './bench/sameOrigin';
 
@@ -41,6 +43,8 @@ const LIST_ONLY = ['productList', 'downline', 'lists'].includes(ONLY);
 const TRANSPORTS = process.env.BENCH_TRANSPORTS !== '0';
 // BENCH_ONLY=homeLoad: the cold loads and sign-ins alone, neither the list nor the downline.
 const HOME_ONLY = process.env.BENCH_ONLY === 'homeLoad';
+// BENCH_ONLY=phone: the Android bundles alone; with any other section, none of them.
+const PHONE_ONLY = ONLY === 'phone';
 const TIMEOUT_MS = 60_000;
 // The demo distributor of the README.
 const DISTRIBUTOR = { id: '40012345', password: 'Namaste@123' };
@@ -229,7 +233,17 @@ function report(samples: Record<Target['name'], Record<number, Sample[]>>): void
   );
 }
 
+function phoneOnly(): void {
+  const work = mkdtempSync(join(tmpdir(), 'benvora-bench-'));
+  try {
+    for (const line of benchPhone(work)) console.log(line);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
 async function main(): Promise<void> {
+  if (PHONE_ONLY) return phoneOnly();
   const work = mkdtempSync(join(tmpdir(), 'benvora-bench-'));
   const backEnd = await startDemoServer(DEMO_PORT, REPLY_DELAY_MS);
   try {
@@ -333,6 +347,7 @@ async function main(): Promise<void> {
     console.log(
       `all JS of the app build: ${appAll.files} files, ${bytes(appAll.raw)} (${bytes(appAll.gzip)} gzip)`,
     );
+    if (!ONLY) for (const line of benchPhone(work)) console.log(line);
   } finally {
     await backEnd.stop();
     rmSync(work, { recursive: true, force: true });
