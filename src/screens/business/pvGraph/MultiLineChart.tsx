@@ -1,5 +1,6 @@
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+// The line chart alone: the package's index brings every other kind of chart with it.
+import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
 import { COLOR_CODES } from '../../../common/theme';
 
