@@ -41,7 +41,12 @@ describe.each([
   it('is the table module, the slogan marked', () => {
     const packed = `${JSON.stringify(marked)}\n`;
     if (PACK) writeFileSync(fileOf(code), packed);
-    expect(readFileSync(fileOf(code), 'utf8')).toBe(packed);
+    // A diff of one line of tens of kilobytes says little: the way to mend it says more.
+    if (readFileSync(fileOf(code), 'utf8') !== packed) {
+      throw new Error(
+        `packaged/${code}.lang is not the ${code} table: PACK_TABLES=1 npx jest src/localization/packaged writes it again`,
+      );
+    }
     expect(JSON.stringify(marked)).toContain(SLOGAN_MARKS.lower);
   });
 
