@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
 import { createServer, type ServerResponse } from 'node:http';
 import { extname, isAbsolute, relative, resolve, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -14,6 +15,9 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
 };
+
+// What a host would compress; pictures and woff2 files are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.ttf', '.ico', '.svg']);
 
 const within = (root: string, file: string): boolean => {
   const rest = relative(root, file);
@@ -45,8 +49,9 @@ function refuse(res: ServerResponse, status: number, text: string): void {
 /**
  * Serves the web export on loopback; unknown paths get index.html (one-page app), or 404 when
  * the root has none. Only files inside `root` are served: a path that leads out of it is refused.
+ * With `gzip`, text files go out compressed to a browser that accepts it, as a host sends them.
  */
-export async function startStaticServer(directory: string, port = 0) {
+export async function startStaticServer(directory: string, port = 0, { gzip = false } = {}) {
   const root = realpathSync(directory);
   const server = createServer((req, res) => {
     const path = decodedPath(req.url);
@@ -65,9 +70,17 @@ export async function startStaticServer(directory: string, port = 0) {
     }
     // A file that goes away while it is read ends the reply, not the server.
     const stream = createReadStream(file);
+    const compressed =
+      gzip &&
+      COMPRESSIBLE.has(extname(file)) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     stream.once('open', () => {
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      stream.pipe(res);
+      res.writeHead(200, {
+        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+        ...(compressed ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
+      });
+      if (compressed) stream.pipe(createGzip()).pipe(res);
+      else stream.pipe(res);
     });
     stream.once('error', () => {
       if (res.headersSent) res.destroy();

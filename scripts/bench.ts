@@ -6,8 +6,9 @@
 // of words (icons' glyphs are passed over), and to the home fully loaded; the texts waited for are
 // printed. The first page is what the page had inserted when its first text came. Then the two
 // long lists (the product list, My Team) are scrolled from top to bottom at a fast flick's pace,
-// with frame times, frames dropped, how much of the list stays drawn, and long tasks. Last, the
-// phone bundle beside the empty app's (scripts/bench/phone.ts); BENCH_ONLY=phone: that alone.
+// with frame times, frames dropped, how much of the list stays drawn, and long tasks. Then
+// Lighthouse's mobile preset scores both builds' first page (scripts/bench/lighthouse.ts). Last,
+// the phone bundle beside the empty app's (scripts/bench/phone.ts); BENCH_ONLY=phone: that alone.
 // A benchmark, not a test: it prints figures, one a line.
 //
 // The browser slows the page's main thread only: work it does on other threads (streaming and
@@ -26,6 +27,8 @@ import { allJs, buildApp, buildBaseline, jsSize, type JsSize } from './bench/bui
 import { benchDownline } from './bench/downline';
 import { HOME_PARTS, homeLoadedAfterLogin, homeLoadProbe, reportHomeLoad } from './bench/homeLoad';
 import { homeLoadOverHttp2 } from './bench/homeLoadHttp2';
+import { benchLighthouse } from './bench/lighthouse';
+import { median } from './bench/median';
 import { installProbe, type ProbeMarks, type ProbeOptions } from './bench/probe';
 import { benchPhone } from './bench/phone';
 import { benchProductList } from './bench/productList';
@@ -45,6 +48,9 @@ const TRANSPORTS = process.env.BENCH_TRANSPORTS !== '0';
 const HOME_ONLY = process.env.BENCH_ONLY === 'homeLoad';
 // BENCH_ONLY=phone: the Android bundles alone; with any other section, none of them.
 const PHONE_ONLY = ONLY === 'phone';
+// BENCH_ONLY=lighthouse: Lighthouse alone, BENCH_LIGHTHOUSE_RUNS times per build (3 unless said).
+const LIGHTHOUSE_ONLY = ONLY === 'lighthouse';
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
 const TIMEOUT_MS = 60_000;
 // The demo distributor of the README.
 const DISTRIBUTOR = { id: '40012345', password: 'Namaste@123' };
@@ -147,14 +153,6 @@ async function coldLoad(browser: Browser, target: Target, cpuRate: number): Prom
   } finally {
     await context.close();
   }
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? sorted[middle]
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
 const ms = (n: number) => `${Math.round(n).toLocaleString('en-US')} ms`;
@@ -282,9 +280,10 @@ async function main(): Promise<void> {
       {};
     let listFigures: string[] = [];
     let downline: string[] = [];
+    let lighthouse: string[] = [];
     const browser = await launchBrowser();
     try {
-      for (const rate of LIST_ONLY ? [] : CPU_RATES) {
+      for (const rate of LIST_ONLY || LIGHTHOUSE_ONLY ? [] : CPU_RATES) {
         for (const target of targets) samples[target.name][rate] = [];
         for (let run = 0; run < RUNS; run += 1) {
           // Alternate which build goes first, so neither always meets a warmer machine.
@@ -294,7 +293,7 @@ async function main(): Promise<void> {
           }
         }
       }
-      if (!LIST_ONLY && TRANSPORTS)
+      if (!LIST_ONLY && !LIGHTHOUSE_ONLY && TRANSPORTS)
         overHttp2 = await homeLoadOverHttp2(
           work,
           REPLY_DELAY_MS,
@@ -302,7 +301,9 @@ async function main(): Promise<void> {
           async (app, rate) =>
             (await coldLoad(browser, { ...targets[1], ...app }, rate)).homeLoaded ?? 0,
         );
-      for (const transport of LIST_ONLY || !TRANSPORTS ? [] : (['h1', 'h2'] as const))
+      for (const transport of LIST_ONLY || LIGHTHOUSE_ONLY || !TRANSPORTS
+        ? []
+        : (['h1', 'h2'] as const))
         oneOrigin[transport] = await homeLoadOnOneOrigin(
           work,
           transport,
@@ -311,20 +312,36 @@ async function main(): Promise<void> {
           async (app, rate) =>
             (await coldLoad(browser, { ...targets[1], ...app }, rate)).homeLoaded ?? 0,
         );
-      if (!HOME_ONLY && ONLY !== 'downline')
+      if (!HOME_ONLY && !LIGHTHOUSE_ONLY && ONLY !== 'downline')
         listFigures = await benchProductList(browser, appServer.url, backEnd.url);
       // Last: it lengthens the demo's own level, which the sign-in runs must not meet.
-      if (!HOME_ONLY && ONLY !== 'productList')
+      if (!HOME_ONLY && !LIGHTHOUSE_ONLY && ONLY !== 'productList')
         downline = await benchDownline(browser, appServer.url, backEnd, {
           runs: Math.max(1, Number(process.env.BENCH_DOWNLINE_RUNS ?? 3)),
           cpuRate: 4,
         });
+      if (!HOME_ONLY && !LIST_ONLY) {
+        const zippedApp = await startStaticServer(appDir, 0, { gzip: true });
+        const zippedBaseline = await startStaticServer(baselineDir, 0, { gzip: true });
+        try {
+          lighthouse = await benchLighthouse(
+            [
+              { name: 'empty app', url: zippedBaseline.url },
+              { name: 'this app', url: zippedApp.url },
+            ],
+            LIGHTHOUSE_RUNS,
+          );
+        } finally {
+          await zippedApp.stop();
+          await zippedBaseline.stop();
+        }
+      }
     } finally {
       await browser.close();
       await appServer.stop();
       await baselineServer.stop();
     }
-    if (!LIST_ONLY) {
+    if (!LIST_ONLY && !LIGHTHOUSE_ONLY) {
       console.log(
         `${RUNS} interleaved cold loads per build and CPU rate, medians; ` +
           `demo back end replies after ${REPLY_DELAY_MS} ms`,
@@ -343,6 +360,7 @@ async function main(): Promise<void> {
     }
     for (const line of listFigures) console.log(line);
     console.log(downline.join('\n'));
+    for (const line of lighthouse) console.log(line);
     const appAll = allJs(appDir);
     console.log(
       `all JS of the app build: ${appAll.files} files, ${bytes(appAll.raw)} (${bytes(appAll.gzip)} gzip)`,

@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { get as httpGet } from 'node:http';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { startStaticServer } from '../e2e/staticServer';
 import { send } from './httpRequest';
@@ -65,6 +67,45 @@ describe('the file server over a root without index.html', () => {
       await expect(send(empty.url, '/app.js')).resolves.toEqual({ status: 200, text: 'run()' });
     } finally {
       await empty.stop();
+    }
+  });
+});
+
+describe('the file server with gzip', () => {
+  // The reply's encoding and its body as sent.
+  const fetchRaw = (base: string, path: string, headers: Record<string, string>) =>
+    new Promise<{ encoding?: string; body: Buffer }>((resolve, reject) => {
+      httpGet(`${base}${path}`, { headers }, (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('end', () =>
+          resolve({ encoding: incoming.headers['content-encoding'], body: Buffer.concat(chunks) }),
+        );
+      }).on('error', reject);
+    });
+
+  it('compresses text files for a browser that accepts gzip, and only those', async () => {
+    const files = join(place, 'zipped');
+    mkdirSync(files);
+    writeFileSync(join(files, 'index.html'), '<html>app</html>');
+    writeFileSync(join(files, 'app.js'), 'run();'.repeat(100));
+    writeFileSync(join(files, 'face.woff2'), 'wOF2');
+    const zipped = await startStaticServer(files, 0, { gzip: true });
+    try {
+      const js = await fetchRaw(zipped.url, '/app.js', { 'Accept-Encoding': 'gzip, br' });
+      expect(js.encoding).toBe('gzip');
+      expect(gunzipSync(js.body).toString()).toBe('run();'.repeat(100));
+      const page = await fetchRaw(zipped.url, '/home', { 'Accept-Encoding': 'gzip' });
+      expect(gunzipSync(page.body).toString()).toBe('<html>app</html>');
+      await expect(
+        fetchRaw(zipped.url, '/face.woff2', { 'Accept-Encoding': 'gzip' }),
+      ).resolves.toEqual({ encoding: undefined, body: Buffer.from('wOF2') });
+      await expect(fetchRaw(zipped.url, '/app.js', {})).resolves.toEqual({
+        encoding: undefined,
+        body: Buffer.from('run();'.repeat(100)),
+      });
+    } finally {
+      await zipped.stop();
     }
   });
 });
