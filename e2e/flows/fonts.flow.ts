@@ -24,6 +24,31 @@ async function waitForLoadedFace(page: Page, family: string): Promise<void> {
   );
 }
 
+/** The font files the sign-in screen's texts and glyphs are drawn from, as the page names them. */
+function filesDrawnOnSignIn(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const sheet = (document.getElementById('app-fonts') as HTMLStyleElement | null)?.sheet;
+    const fileOf = new Map<string, string>();
+    for (const rule of sheet ? [...sheet.cssRules] : []) {
+      if (!(rule instanceof CSSFontFaceRule)) continue;
+      const family = rule.style.getPropertyValue('font-family').replace(/["']/g, '');
+      const src = /url\("?([^")]+)/.exec(rule.style.getPropertyValue('src'))?.[1];
+      // A family's first face is its Latin one.
+      if (src && !fileOf.has(family)) fileOf.set(family, new URL(src, location.href).pathname);
+    }
+    const files = new Set<string>();
+    document.querySelectorAll('[data-testid="screen-login"] *').forEach((element) => {
+      const texts = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+      const family = getComputedStyle(element).fontFamily.split(',')[0]?.replace(/["']/g, '');
+      const file = texts && family ? fileOf.get(family.trim()) : undefined;
+      if (file) files.add(file);
+    });
+    return [...files].sort();
+  });
+}
+
 export const fontFlows: Flow[] = [
   {
     name: 'the first page fetches its web fonts beside the script, each file once',
@@ -40,8 +65,15 @@ export const fontFlows: Flow[] = [
       expect(font !== -1 && font < script, 'the text font asked for before the script').toBe(true);
       const fontFiles = requested.filter((path) => /\.(ttf|woff2?)$/.test(path));
       expect(fontFiles.length, 'font requests').toBe(new Set(fontFiles).size);
-      expect(fontFiles.filter((path) => path.endsWith('.ttf')).join(' '), 'font files').toBe(
-        '/fonts/FontAwesome.ttf',
+      // Icons come from the page's cut faces, never the package's whole files.
+      expect(fontFiles.filter((path) => path.endsWith('.ttf')).join(' '), 'font files').toBe('');
+      const preloaded = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')]
+          .map((link) => new URL(link.href).pathname)
+          .sort(),
+      );
+      expect(preloaded.join(' '), 'preloaded: what sign-in draws').toBe(
+        (await filesDrawnOnSignIn(page)).join(' '),
       );
     },
   },
@@ -53,7 +85,7 @@ export const fontFlows: Flow[] = [
     async run({ page, appUrl, expect }) {
       // The screens fetch the MaterialIcons face ahead of need: here that fetch fails, as it
       // would with the connection gone.
-      const iconFile = /\/MaterialIcons\.[0-9a-f]+\.ttf$/;
+      const iconFile = /\/MaterialIcons\.[0-9a-f]+\.woff2$/;
       await page.route(iconFile, (route) => route.abort());
       await page.goto(appUrl);
       await page.getByTestId('screen-login').waitFor({ timeout: 30_000 });

@@ -1,13 +1,10 @@
 import 'expo-font';
-import { Asset } from 'expo-asset';
-import type { FontSource } from 'expo-font';
 
 import { MONTSERRAT_FACES } from '../assets/fonts/faces';
-import { ICON_FACES } from '../assets/fonts/iconFaces';
 
-// The page declares the app's faces in one style sheet of its own (public/index.html); the
-// icon faces whose files only the bundle knows are added to it here. Nothing ever rewrites that
-// sheet, so a face once loaded stays, whatever the connection does.
+// The page declares the app's faces, the icon faces cut to the glyphs the app draws among them,
+// in one style sheet of its own (public/index.html). Nothing ever rewrites that sheet, so a face
+// once loaded stays, whatever the connection does.
 const SHEET_ID = 'app-fonts';
 
 function appSheet(): CSSStyleSheet | null {
@@ -28,30 +25,9 @@ function faceRules(sheet: CSSStyleSheet): CSSFontFaceRule[] {
 
 const familyOf = (rule: CSSFontFaceRule) => unquote(rule.style.getPropertyValue('font-family'));
 
-function fontUri(source: FontSource): string | null {
-  if (typeof source === 'string') return source;
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  if (source instanceof Asset) return source.uri;
-  const { uri } = source;
-  if (typeof uri === 'string') return uri;
-  return typeof uri === 'number' ? Asset.fromModule(uri).uri : null;
-}
-
-function addIconFaces(sheet: CSSStyleSheet): void {
-  const declared = new Set(faceRules(sheet).map(familyOf));
-  for (const [family, source] of Object.entries(ICON_FACES)) {
-    const uri = fontUri(source);
-    if (declared.has(family) || !uri) continue;
-    sheet.insertRule(
-      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:block}`,
-      sheet.cssRules.length,
-    );
-  }
-}
-
 // The icon library waits for the font loader before it draws a glyph, and the loader never
 // recognises a face it did not add itself (it compares family names with the quoted form the
-// browser reports), so it would add each family again, pointing at a second copy of the file,
+// browser reports), so it would add each family again, pointing at the package's whole file,
 // and rewrite its own style sheet each time. It is told that the page's families are loaded.
 function trustPageFaces(families: ReadonlySet<string>): void {
   type FontLoader = { isLoaded(family: string, resource?: unknown): boolean };
@@ -82,11 +58,10 @@ export function restoreFailedFaces(sheet: CSSStyleSheet): void {
   });
 }
 
-/** Declares the icon faces beside the page's own and keeps every face through lost connections. */
+/** Has the icon library draw with the page's faces, and keeps every face through lost connections. */
 export function installWebFonts(): void {
   const sheet = appSheet();
   if (!sheet) return;
-  addIconFaces(sheet);
   trustPageFaces(new Set(faceRules(sheet).map(familyOf)));
   window.addEventListener('online', () => restoreFailedFaces(sheet));
 }
