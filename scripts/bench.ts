@@ -359,7 +359,7 @@ async function main(): Promise<void> {
       }
     }
     for (const line of listFigures) console.log(line);
-    console.log(downline.join('\n'));
+    if (downline.length > 0) console.log(downline.join('\n'));
     for (const line of lighthouse) console.log(line);
     const appAll = allJs(appDir);
     console.log(
