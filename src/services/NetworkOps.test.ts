@@ -67,6 +67,33 @@ describe('request headers', () => {
   });
 });
 
+describe('background reads', () => {
+  it.each([
+    ['signed in', true],
+    ['signed out', false],
+  ])(
+    'ask the platform for a low priority, %s, and read the reply as any other',
+    async (_case, signedIn) => {
+      if (signedIn) signIn();
+      const fetched = jest.spyOn(
+        jest.requireMock<typeof HttpFetchModule>('./httpFetch'),
+        'httpFetch',
+      );
+      fake.server.use(http.get(`${base}/feed`, () => HttpResponse.json({ name: 'Sita Sharma' })));
+      try {
+        const background = await NetworkOps.get('feed', { background: true });
+        const plain = await NetworkOps.get('feed');
+        expect(background).toEqual(plain);
+        expect(background).toMatchObject({ kind: 'reply', body: { name: 'Sita Sharma' } });
+        const priorities = fetched.mock.calls.map(([, init]) => init?.priority);
+        expect(priorities).toEqual(['low', undefined]);
+      } finally {
+        fetched.mockRestore();
+      }
+    },
+  );
+});
+
 describe('offline', () => {
   it.each([
     ['get', () => NetworkOps.get('a')],

@@ -13,12 +13,21 @@ import { REQUEST_TIMEOUT_MS, replyHooks, statusText, type ReplyEnvelope } from '
 
 export type RequestType = 'get' | 'post' | 'put' | 'delete';
 export type Headers = Record<string, string>;
-export type RequestOptions = { headerOverrides?: Headers; withoutSession?: boolean };
+export type RequestOptions = {
+  headerOverrides?: Headers;
+  withoutSession?: boolean;
+  /**
+   * A read nothing on screen waits for: where the platform queues requests to one host (six
+   * connections in a browser), the ones sent at the same time without it go first.
+   */
+  background?: boolean;
+};
 export type RequestBody = string | FormData;
 export type RequestConfiguration = {
   request: { headers: Headers };
   type: RequestType;
   body?: RequestBody;
+  background?: boolean;
 };
 
 /** What the client needs of the session store. */
@@ -91,7 +100,7 @@ class NetworkOpsClass {
       headers.Authorization = `bearer ${auth.authToken}`;
       headers.distributorId = auth.distributorID ?? '';
     }
-    return { request: { headers }, type };
+    return { request: { headers }, type, ...(options?.background ? { background: true } : {}) };
   }
 
   get(path: string, options?: RequestOptions): Promise<CallResult> {
@@ -241,7 +250,7 @@ class NetworkOpsClass {
 
   private async send(
     address: string,
-    { type, body, request }: RequestConfiguration,
+    { type, body, request, background }: RequestConfiguration,
     headers: Headers,
     arrival: Arrival,
   ): Promise<CallResult> {
@@ -252,6 +261,7 @@ class NetworkOpsClass {
         method: type.toUpperCase(),
         body: type === 'put' ? body : undefined,
         signal: controller.signal,
+        ...(background ? { priority: 'low' as const } : {}),
       };
       const response = this.carriesSession(headers)
         ? await fetchFollowing(address, init, (next) => this.headersFor(next, request.headers))

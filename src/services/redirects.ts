@@ -36,7 +36,7 @@ function nextHop(status: number, hop: Hop): Hop {
  */
 export async function fetchFollowing(
   address: string,
-  init: Hop & { signal?: AbortSignal },
+  init: Hop & { signal?: AbortSignal; priority?: RequestPriority },
   headersFor: (address: string) => Record<string, string>,
 ): Promise<Response> {
   let current = address;
@@ -47,6 +47,7 @@ export async function fetchFollowing(
       headers: headersFor(current),
       signal: init.signal,
       redirect: 'manual',
+      ...(init.priority ? { priority: init.priority } : {}),
     });
     if (response.type === 'opaqueredirect') throw new Error('Redirected to an address not shown');
     const location = REDIRECTS.has(response.status) ? response.headers.get('location') : null;

@@ -43,7 +43,7 @@ import {
   ServiceEnum,
   distributorPath,
 } from '../../services/endpoints';
-import { NetworkOps } from '../../services/NetworkOps';
+import { NetworkOps, type RequestOptions } from '../../services/NetworkOps';
 import { LatestRequest } from '../latestRequest';
 import {
   carouselBanners,
@@ -58,6 +58,8 @@ import type { HomeNeighbours } from './neighbours';
 import { selectedVideo, videoIdOf, withSelected } from './video';
 
 const SUCCESS_STORIES_QUERY = 'createdOn:desc,status=true';
+// The home draws none of these: its sections' reads, started beside them, are sent first.
+const BACKGROUND = { background: true };
 const DASHBOARD_BRANDS = 8;
 
 // A winner is a name: anything else in the list is left out. No name at all is a failure.
@@ -197,10 +199,11 @@ export class Dashboard {
     path: (id: string) => string,
     read: ReplyReader<T>,
     apply: (value: T) => void,
+    options?: RequestOptions,
   ): Promise<ServiceResult> {
     const own = this.ownId;
     if (own === undefined) return Promise.resolve(failed(unusableReplyText()));
-    return this.load(NetworkOps.get(path(own)), read, apply);
+    return this.load(NetworkOps.get(path(own), options), read, apply);
   }
 
   fetchCategoryList(): Promise<ServiceResult> {
@@ -230,7 +233,7 @@ export class Dashboard {
 
   fetchVideo(): Promise<ServiceResult> {
     return this.load(
-      NetworkOps.get(`${ServiceEnum.Distributor}/${DistributorServiceEnum.VideoList}`),
+      NetworkOps.get(`${ServiceEnum.Distributor}/${DistributorServiceEnum.VideoList}`, BACKGROUND),
       toVideoFeed,
       (feed) => {
         this.videoGalleryList = feed.gallery;
@@ -243,7 +246,7 @@ export class Dashboard {
   /** The about page; a failure keeps the page held and records its text. */
   async fetchAboutUs(): Promise<ServiceResult> {
     const result = await this.load(
-      NetworkOps.get(`${ServiceEnum.AboutUs}/${RequestPathParts.AboutUsPage}`),
+      NetworkOps.get(`${ServiceEnum.AboutUs}/${RequestPathParts.AboutUsPage}`, BACKGROUND),
       toStaticContent,
       (page) => (this.aboutUs = page),
     );
@@ -295,6 +298,7 @@ export class Dashboard {
       (own) => distributorPath(own, RequestPathParts.DownlineBirthday),
       toBirthdayEntries,
       (entries) => (this.birthdayList = entries),
+      BACKGROUND,
     );
   }
 

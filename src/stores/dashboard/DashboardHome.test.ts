@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { createFakeBackEnd, http, HttpResponse } from '../../../test/fakeBackEnd';
 import { freshStore } from '../../../test/renderScreen';
 import type { Store } from '../../app/Store';
+import type * as HttpFetchModule from '../../services/httpFetch';
 import { config } from '../../config';
 import type { HomeNeighbours } from './neighbours';
 
@@ -106,6 +107,31 @@ describe('the home load', () => {
     expect(dashboard.aboutUs?.title).toBe('About Us');
     expect(dashboard.successStoriesList.length).toBeGreaterThan(0);
     expect(await pathsSent()).not.toContain(`${D}/${SITA}/downline-count`);
+  });
+
+  it('sends the reads the home draws nothing from at a low priority, beside the others', async () => {
+    const fetched = jest.spyOn(
+      jest.requireMock<typeof HttpFetchModule>('../../services/httpFetch'),
+      'httpFetch',
+    );
+    try {
+      await store.dashboard.fetchDashboardData();
+      await waitFor(() => expect(store.dashboard.birthdayList).toBeDefined());
+      const low = fetched.mock.calls
+        .filter(([, init]) => init?.priority === 'low')
+        .map(([address]) =>
+          new URL(address instanceof Request ? address.url : address).pathname.replace(/^\/+/, ''),
+        );
+      expect(low.sort()).toEqual(
+        [
+          `${D}/feeds/videos`,
+          'common/api/v1/static-content/type/AboutUs',
+          `${D}/${SITA}/downline-birthday`,
+        ].sort(),
+      );
+    } finally {
+      fetched.mockRestore();
+    }
   });
 
   it('clears the busy flag when the profile load fails', async () => {
