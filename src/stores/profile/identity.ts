@@ -65,27 +65,28 @@ export class DistributorProfile implements ProfileIdentity {
     this.profileLoadFailed = !decoded.ok;
     if (!decoded.ok) return;
     const reply = decoded.value;
-    runInAction(() => Object.assign(this, reply.identity));
-
-    if (reply.isKyc !== undefined) {
-      await Storage.set(PROFILE_KEYS.isKyc, reply.isKyc);
-      auth.setIsKyc(reply.isKyc);
-    }
-
     const shipping =
       reply.shippingType === '1' ? SHIPPING_TYPE.expressDelivery : SHIPPING_TYPE.regularDelivery;
-    host.setSelectedShippingType(shipping);
-    await Storage.set(PROFILE_KEYS.selectedShippingType, shipping);
-
-    host.setIsWarehouseShipping(reply.isWarehouseShipping);
-    await Storage.set(PROFILE_KEYS.isWarehouseShipping, reply.isWarehouseShipping);
-
-    if (reply.addresses === undefined) return;
-    host.addresses = reply.addresses;
     // A checkout address chosen before is never replaced here.
-    if (host.checkoutAddress !== undefined && host.checkoutAddress !== '') return;
-    const chosen = reply.addresses.find(isDefaultDelivery);
-    host.setCheckoutAddress(chosen);
+    const chosen =
+      host.checkoutAddress !== undefined && host.checkoutAddress !== ''
+        ? undefined
+        : reply.addresses?.find(isDefaultDelivery);
+    // The whole reply in one change, so that the screens draw it once; the stored copies follow.
+    runInAction(() => {
+      Object.assign(this, reply.identity);
+      if (reply.isKyc !== undefined) auth.setIsKyc(reply.isKyc);
+      host.setSelectedShippingType(shipping);
+      host.setIsWarehouseShipping(reply.isWarehouseShipping);
+      if (reply.addresses === undefined) return;
+      host.addresses = reply.addresses;
+      if (host.checkoutAddress === undefined || host.checkoutAddress === '') {
+        host.setCheckoutAddress(chosen);
+      }
+    });
+    if (reply.isKyc !== undefined) await Storage.set(PROFILE_KEYS.isKyc, reply.isKyc);
+    await Storage.set(PROFILE_KEYS.selectedShippingType, shipping);
+    await Storage.set(PROFILE_KEYS.isWarehouseShipping, reply.isWarehouseShipping);
     if (chosen) await Storage.set(PROFILE_KEYS.checkoutAddress, JSON.stringify(chosen));
   }
 }
