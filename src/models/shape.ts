@@ -78,8 +78,9 @@ export function list<T>(item: Shape<T>, bound: number = ROW_BOUNDS.default): Sha
   return shape((value) => {
     if (!Array.isArray(value)) return REFUSED;
     const out: T[] = [];
-    for (const element of value.slice(0, bound)) {
-      const checked = item.check(element);
+    const end = Math.min(value.length, bound);
+    for (let i = 0; i < end; i += 1) {
+      const checked = item.check(value[i]);
       if (!checked.ok) return REFUSED;
       out.push(checked.value);
     }
@@ -139,10 +140,12 @@ type RecordOf<F extends Fields> = { [K in keyof F]: ShapeOf<F[K]> };
 
 /** A record with these fields; other keys are ignored and not kept. */
 export function record<F extends Fields>(fields: F): Shape<RecordOf<F>> {
+  // Listed once: a reply's every row is read against the same fields.
+  const entries = Object.entries(fields);
   return shape((value) => {
     if (!isRecord(value)) return REFUSED;
     const out: JsonRecord = {};
-    for (const [key, field] of Object.entries(fields)) {
+    for (const [key, field] of entries) {
       const own = Object.prototype.hasOwnProperty.call(value, key);
       const checked = field.check(own ? value[key] : undefined);
       if (!checked.ok) return REFUSED;
