@@ -75,6 +75,11 @@ export const Dashboard = observer(function Dashboard() {
     return () => state.componentWillUnmount();
   }, [state]);
 
+  // The popups and what lies under the member's card are drawn just after the first frame, once
+  // the opening loads are on their way: the first of their replies is a round trip off.
+  const [underCard, setUnderCard] = useState(false);
+  useEffect(() => setUnderCard(true), []);
+
   const onRefresh = useCallback(() => void state._onRefresh(), [state]);
   const { profile, auth } = stores;
   const flags: HomeFlags = profile;
@@ -101,12 +106,12 @@ export const Dashboard = observer(function Dashboard() {
         }
         rightComponent={<HeaderRightIcons navigation={navigation} notification />}
       />
-      <HomePopups state={state} />
+      {underCard && <HomePopups state={state} />}
       {homeGates.locationBar(flags) && <LocationHeader navigation={navigation} />}
       <PullToReloadScrollView onRefresh={onRefresh} testID="home-scroll">
         {!isGuest(session) && <MemberBlock state={state} navigation={navigation} />}
-        <PromotionBlock state={state} navigation={navigation} />
-        <CatalogueBlock state={state} navigation={navigation} />
+        {underCard && <PromotionBlock state={state} navigation={navigation} />}
+        {underCard && <CatalogueBlock state={state} navigation={navigation} />}
       </PullToReloadScrollView>
       {homeGates.tour(flags, session) && (
         <CoachMarks
