@@ -21,16 +21,6 @@ beforeEach(async () => {
   store = await freshStore();
 });
 
-// Under Jest the animation library is a mock without worklets, which the swipe gesture
-// reports on every draw; that report alone is left out of the output.
-const consoleError = console.error.bind(console);
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('callbacks in the gesture are worklets')) return;
-    consoleError(...args);
-  });
-});
-
 const open = () =>
   renderScreen({
     store,
@@ -47,6 +37,62 @@ const askedDays = async () =>
   (await fake.sent())
     .filter((request) => request.path.endsWith('push-notifications/mobile'))
     .map((request) => request.query.get('days'));
+
+// A one-finger touch history as React Native's responder system hands it on.
+const touchAt = (x: number, y: number, time: number) => ({
+  nativeEvent: { touches: [{ pageX: x, pageY: y }] },
+  touchHistory: {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: time,
+    touchBank: [
+      {
+        touchActive: true,
+        startPageX: 300,
+        startPageY: 50,
+        startTimeStamp: 0,
+        currentPageX: x,
+        currentPageY: y,
+        currentTimeStamp: time,
+        previousPageX: x,
+        previousPageY: y,
+        previousTimeStamp: time,
+      },
+    ],
+  },
+});
+let touchClock = 0;
+let lastX = 300;
+const moveTo = (x: number, y: number) => {
+  touchClock += 100;
+  const event = touchAt(x, y, touchClock);
+  event.touchHistory.touchBank[0].previousPageX = lastX;
+  lastX = x;
+  return event;
+};
+
+const rowOf = (key: string) => screen.getByTestId(`notification-row-${key}`);
+// The row's card: open rows take a touch on it themselves (and close), closed ones let it through.
+const cardOf = (key: string) =>
+  rowOf(key).findAll((node) => node.props.onResponderRelease && !node.props.onResponderMove)[0];
+const isOpen = (key: string) =>
+  (cardOf(key).props.style as { pointerEvents: string }).pointerEvents === 'box-only';
+
+/** Drags a row through the given offsets from where the finger went down, 100 ms apart, then lets go. */
+async function drag(key: string, steps: readonly number[]) {
+  const surface = rowOf(key).children[0] as ReturnType<typeof rowOf>;
+  lastX = 300;
+  await settle(() => {
+    const start = touchAt(300, 50, touchClock);
+    surface.props.onStartShouldSetResponderCapture(start);
+    const first = moveTo(300 + (steps[0] ?? 0), 51);
+    surface.props.onMoveShouldSetResponderCapture(first);
+    expect(surface.props.onMoveShouldSetResponder(first)).toBe(true);
+    surface.props.onResponderGrant(start);
+    for (const dx of steps.slice(1)) surface.props.onResponderMove(moveTo(300 + dx, 51));
+    surface.props.onResponderRelease(moveTo(lastX, 51));
+  });
+}
 
 async function answer(text: 'Ok' | 'Cancel') {
   await waitFor(() => expect(alertSpy).toHaveBeenCalled());
@@ -164,5 +210,33 @@ describe('the notification screen', () => {
     setOnline(true);
     await settle(() => fireEvent.press(screen.getByTestId('offline-retry')));
     await waitFor(() => expect(shownKeys()).toHaveLength(2));
+  });
+
+  it.each([
+    ['a drag left past half the button', [-20, -45], true],
+    ['a short flick left', [-12, -32], true],
+    ['a slow short drag left', [-12, -14, -15, -16, -16], false],
+    ['a drag to the right', [20, 60], false],
+  ])('%s on a closed row: open %s', async (_case, steps, opens) => {
+    await open();
+    await waitFor(() => expect(shownKeys()).toEqual(['ORDER', 'PV']));
+    await drag('ORDER', steps);
+    expect(isOpen('ORDER')).toBe(opens);
+  });
+
+  it('keeps one row open, and closes an open row on a tap or a drag back', async () => {
+    await open();
+    await waitFor(() => expect(shownKeys()).toEqual(['ORDER', 'PV']));
+    await drag('ORDER', [-30, -60]);
+    expect(isOpen('ORDER')).toBe(true);
+    await drag('PV', [-30, -60]);
+    expect([isOpen('ORDER'), isOpen('PV')]).toEqual([false, true]);
+    expect(cardOf('PV').props.onStartShouldSetResponder()).toBe(true);
+    await settle(() => cardOf('PV').props.onResponderRelease());
+    expect(isOpen('PV')).toBe(false);
+    expect(cardOf('PV').props.onStartShouldSetResponder()).toBe(false);
+    await drag('ORDER', [-30, -60]);
+    await drag('ORDER', [30, 60]);
+    expect(isOpen('ORDER')).toBe(false);
   });
 });

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useStores } from '../../../app/StoreContext';
 import { COLOR_CODES, Specs } from '../../../common/theme';
@@ -75,7 +74,7 @@ export const Notification = observer(function Notification() {
 
   const list = state.shownNotifications;
   return (
-    <GestureHandlerRootView style={styles.screen} testID="screen-notificationScreen">
+    <View style={styles.screen} testID="screen-notificationScreen">
       <Header navigation={navigation} screenTitle={strings.notification.title} />
       {list.length > 0 && (
         <View style={styles.band} testID="notification-delete-all-band">
@@ -115,7 +114,7 @@ export const Notification = observer(function Notification() {
       ) : (
         <EmptyScreen notifications />
       )}
-    </GestureHandlerRootView>
+    </View>
   );
 });
 

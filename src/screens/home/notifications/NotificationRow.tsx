@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { Specs } from '../../../common/theme';
 import { AppText } from '../../../components/AppText';
 import type { PushNotificationRecord } from '../../../models/points';
 import { notificationDate } from './notificationDate';
+import { SwipeRow } from './SwipeRow';
+import type { ClosableRow } from './swipeRows';
 
 export const NOTIFICATION_TEXT = '#515867';
 const DELETE_WIDTH = 75;
@@ -15,7 +16,7 @@ type Props = {
   record: PushNotificationRecord;
   /** The key the swipe bookkeeping knows the row by. */
   rowKey: string;
-  track: (key: string, row: SwipeableMethods | null) => void;
+  track: (key: string, row: ClosableRow | null) => void;
   onOpening: (key: string) => void;
   onDelete: (record: PushNotificationRecord) => void;
 };
@@ -30,13 +31,12 @@ export const NotificationRow = memo(function NotificationRow({
 }: Props) {
   return (
     <View style={styles.outer}>
-      <Swipeable
-        ref={(row: SwipeableMethods | null) => track(rowKey, row)}
-        friction={1}
-        rightThreshold={DELETE_WIDTH / 2}
-        overshootRight={false}
-        onSwipeableWillOpen={() => onOpening(rowKey)}
-        renderRightActions={() => (
+      <SwipeRow
+        ref={(row: ClosableRow | null) => track(rowKey, row)}
+        actionWidth={DELETE_WIDTH}
+        threshold={DELETE_WIDTH / 2}
+        onWillOpen={() => onOpening(rowKey)}
+        rightAction={
           <Pressable
             style={styles.delete}
             onPress={() => onDelete(record)}
@@ -46,7 +46,7 @@ export const NotificationRow = memo(function NotificationRow({
           >
             <MaterialIcons name="delete" size={30} color="#FFFFFF" />
           </Pressable>
-        )}
+        }
         testID={`notification-row-${rowKey}`}
       >
         <View style={styles.card}>
@@ -64,7 +64,7 @@ export const NotificationRow = memo(function NotificationRow({
             />
           ) : null}
         </View>
-      </Swipeable>
+      </SwipeRow>
     </View>
   );
 });
