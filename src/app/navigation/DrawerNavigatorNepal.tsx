@@ -1,4 +1,3 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,11 +7,12 @@ import { Loader } from '../../components/Loader';
 import { debugLog } from '../../services/log';
 import { useStores } from '../StoreContext';
 import { opensPastTheHome } from './deepEntry';
+import { createSideDrawerNavigator } from './drawer/createSideDrawerNavigator';
 import type { DrawerParamList } from './routes';
 import { restoreSignedInState } from './signedInState';
 import { TabNavigatorNepal } from './TabNavigatorNepal';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
+const Drawer = createSideDrawerNavigator<DrawerParamList>();
 
 /**
  * The signed-in world: the side menu over the two tabs. Opened at a screen's address (a

@@ -1,8 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import {
-  getDrawerStatusFromState,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
 import {
   memo,
@@ -16,6 +12,8 @@ import {
 import { Image, Platform, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { SideDrawerContentProps } from '../../app/navigation/drawer/createSideDrawerNavigator';
+import { getDrawerStatusFromState } from '../../app/navigation/drawer/drawerStatus';
 import { replaceInTab, requestRoute } from '../../app/navigation/requestRoute';
 import { navigationRef } from '../../app/navigationRef';
 import { useStores } from '../../app/StoreContext';
@@ -37,7 +35,7 @@ import {
 import { highestLevelTitle } from './menuSettings';
 import { onItemPress } from './onItemPress';
 
-type Props = Pick<DrawerContentComponentProps, 'navigation' | 'state'>;
+type Props = SideDrawerContentProps;
 
 // On a phone a swipe pulls the closed menu out, so it is drawn a while after the home instead.
 const SWIPE_READY_MS = 2000;
