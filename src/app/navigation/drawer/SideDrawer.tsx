@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -62,16 +62,28 @@ export function SideDrawer({
   });
 
   const { offset } = motion;
-  const progress = offset.interpolate({
-    inputRange: [-Math.max(width, 1), 0],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
+  // Made again only for a new width: the drawer is drawn again at every move in the app.
+  const { progress, slid } = useMemo(
+    () => ({
+      progress: offset.interpolate({
+        inputRange: [-Math.max(width, 1), 0],
+        outputRange: [0, 1],
+        extrapolate: 'clamp',
+      }),
+      slid: { transform: [{ translateX: Animated.add(offset, width) }] },
+    }),
+    [offset, width],
+  );
   const ease = WEB && !dragging ? WEB_EASE : null;
-  const contentMotion = slide ? { transform: [{ translateX: Animated.add(offset, width) }] } : null;
+  const contentMotion = slide ? slid : null;
 
   return (
-    <View style={styles.container} testID="side-drawer" {...motion.responder.panHandlers}>
+    <View
+      style={styles.container}
+      testID="side-drawer"
+      // Without the swipe, no move anywhere in the app asks the drawer whether it takes it.
+      {...(swipeEnabled ? motion.responder.panHandlers : null)}
+    >
       <Animated.View style={[styles.fill, contentMotion, ease]}>
         {/* Screen readers in the browser skip the dimmed screen while the drawer is open. */}
         <View style={styles.fill} aria-hidden={WEB && open}>
