@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createSideDrawerNavigator } from '../app/navigation/drawer/createSideDrawerNavigator';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -103,7 +103,7 @@ describe('Header', () => {
     store.profile.countryId = 2;
     store.auth.setUserRole(UserRole.Distributor);
     ref = createNavigationContainerRef<ParamListBase>();
-    const Drawer = createDrawerNavigator();
+    const Drawer = createSideDrawerNavigator();
     const Stack = createNativeStackNavigator();
     const Notifications = screenOf();
     function Dashboard({ navigation }: NativeStackScreenProps<ParamListBase>) {
@@ -129,7 +129,7 @@ describe('Header', () => {
       <SafeAreaProvider>
         <StoreProvider store={store}>
           <NavigationContainer ref={ref}>
-            <Drawer.Navigator screenOptions={{ headerShown: false }}>
+            <Drawer.Navigator drawerContent={() => null} screenOptions={{ headerShown: false }}>
               <Drawer.Screen name="mainNepal" component={Tab} />
             </Drawer.Navigator>
           </NavigationContainer>

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { loadAsync } from 'expo-font';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createSideDrawerNavigator } from '../app/navigation/drawer/createSideDrawerNavigator';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -178,7 +178,7 @@ describe('HeaderLeftIcons: back arrow', () => {
 describe('HeaderLeftIcons: menu button', () => {
   function renderInDrawer() {
     ref = createNavigationContainerRef<ParamListBase>();
-    const Drawer = createDrawerNavigator();
+    const Drawer = createSideDrawerNavigator();
     function Page({ navigation }: NativeStackScreenProps<ParamListBase>) {
       return <HeaderLeftIcons navigation={navigation} drawer logo />;
     }
@@ -186,7 +186,7 @@ describe('HeaderLeftIcons: menu button', () => {
       withStores(
         <SafeAreaProvider>
           <NavigationContainer ref={ref}>
-            <Drawer.Navigator screenOptions={{ headerShown: false }}>
+            <Drawer.Navigator drawerContent={() => null} screenOptions={{ headerShown: false }}>
               <Drawer.Screen name="page" component={Page} />
             </Drawer.Navigator>
           </NavigationContainer>
