@@ -1,14 +1,15 @@
 // Expo's Metro configuration; the browser's first page comes in parts, with compile hints, and
-// the caches stay inside this checkout.
+// without the modules only later downloads share; the caches stay inside this checkout.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withCheckoutCache } = require('./metro/cacheDir');
 const { withFirstPageCompileHints } = require('./metro/compileHints');
+const { withLazySharedModules } = require('./metro/sharedModules');
 const { withSplitFirstPageEntry } = require('./metro/splitEntry');
 
 const config = withCheckoutCache(getDefaultConfig(__dirname), __dirname);
 config.serializer.customSerializer = withFirstPageCompileHints(
-  withSplitFirstPageEntry(config.serializer.customSerializer),
+  withSplitFirstPageEntry(withLazySharedModules(config.serializer.customSerializer)),
 );
 // The phones' translations are files packaged beside the bundle, read when used.
 config.resolver.assetExts.push('lang');
