@@ -39,17 +39,12 @@ jest.mock('expo-video', () => require('./expoVideoMock'));
 // Nor is the speech recognizer (test/speechRecognitionMock).
 jest.mock('expo-speech-recognition', () => require('./speechRecognitionMock'));
 
-// The app fetches the screen table on demand; tests take it at once, so a screen draws in the
-// same render as before. The on-demand loading has its own tests.
-jest.mock('../src/app/navigation/screensOnDemand', () => {
-  const table = jest.requireActual('../src/app/navigation/screens');
-  return {
-    preloadScreens: () => Promise.resolve(),
-    SIGNED_OUT_ON_DEMAND: table.SIGNED_OUT_SCREENS,
-    SIGNED_IN_ON_DEMAND: table.SIGNED_IN_WORLD,
-  };
-});
-jest.mock('../src/app/navigation/prefetchScreens', () => ({ prefetchScreens: jest.fn() }));
+// The app fetches the screens of what comes next once a screen is drawn; under Jest every area
+// is at hand already.
+jest.mock('../src/app/navigation/prefetchScreens', () => ({
+  prefetchScreens: jest.fn(),
+  prefetchSignedInAreas: jest.fn(),
+}));
 
 // A wait ends when its state shows; on a busy machine that can take longer than the library's
 // one second by the wall clock, and Jest's own time-out still bounds the test.

@@ -7,7 +7,7 @@ import { endSessionOnRefusal } from '../services/replyHooks';
 import { Auth } from '../stores/Auth';
 import type { MadeOnDemand, OnDemandMember, RootStore } from '../stores/RootStore';
 import { navigate } from './navigationRef';
-import { storesAtHand, storesOnDemand, storesArriving } from './storesOnDemand';
+import { storeMaker, storeMakerArriving, storeMakerAtHand } from './storesOnDemand';
 
 // Store fields are written from screens and callbacks too, not only from actions.
 configure({ enforceActions: 'never' });
@@ -35,16 +35,17 @@ export class Store implements RootStore {
 
   /**
    * The member `name`, made if need be; undefined only while its module is still on its way
-   * (in the browser, before the screens' download), when nothing can have used it yet.
+   * (in the browser, before the download of an area that reads it), when nothing can have used
+   * it yet.
    */
   reachable<K extends OnDemandMember>(name: K): MadeOnDemand[K] | undefined {
     const made = madeBy.get(this)?.has(name) === true;
-    return made || storesAtHand() ? this[name] : undefined;
+    return made || storeMakerAtHand(name) ? this[name] : undefined;
   }
 
   /** The member `name`, once its module is here (at once where it always is). */
   async arrived<K extends OnDemandMember>(name: K): Promise<MadeOnDemand[K]> {
-    await storesArriving();
+    await storeMakerArriving(name);
     return this[name];
   }
 
@@ -87,7 +88,7 @@ function member(store: Store, name: OnDemandMember): unknown {
     madeBy.set(store, made);
   }
   if (!made.has(name)) {
-    const Made: new (root: Store) => unknown = storesOnDemand()[name];
+    const Made: new (root: Store) => unknown = storeMaker(name);
     const instance = new Made(store);
     made.set(name, instance);
     const waiting = setUps.get(store)?.get(name) ?? [];

@@ -1,14 +1,17 @@
-import type { StoreTable } from './storeTable';
+import type { STORE_TABLE } from '../stores/storeTable';
 
-// The table offers itself here as its module arrives (in the browser, with the screens'
-// download), so that what waits for it never imports the download that brings it.
-let arrived: StoreTable | undefined;
+export type StoreTable = typeof STORE_TABLE;
+export type StoreName = keyof StoreTable;
 
-export function offerStoreTable(table: StoreTable): void {
-  arrived = table;
+// Each area's module offers the makers of the stores its screens read as it arrives (in the
+// browser, with that area's download), so that what waits for them never imports the download.
+const arrived: Partial<StoreTable> = {};
+
+export function offerStores(makers: Partial<StoreTable>): void {
+  Object.assign(arrived, makers);
 }
 
-/** The makers of the stores made on first use, once their module has arrived. */
-export function storeTableArrived(): StoreTable | undefined {
-  return arrived;
+/** The maker of the store `name`, once a module that offers it has arrived. */
+export function storeMakerArrived<K extends StoreName>(name: K): StoreTable[K] | undefined {
+  return arrived[name];
 }

@@ -1,20 +1,24 @@
-import type { StoreTable } from './storeTable';
+import type { StoreName, StoreTable } from './storeTableArrival';
 
 // On a phone (and in tests) the whole app is one bundle: the table loads when a store from it is
 // first read.
 
-/** The makers of the stores made on first use. */
-export function storesOnDemand(): StoreTable {
+function table(): StoreTable {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('./storeTable') as typeof import('./storeTable')).STORE_TABLE;
+  return (require('../stores/storeTable') as typeof import('../stores/storeTable')).STORE_TABLE;
 }
 
-/** The makers, or undefined while their module is still on its way (never, here). */
-export function storesAtHand(): StoreTable | undefined {
-  return storesOnDemand();
+/** The maker of the store `name`. */
+export function storeMaker<K extends StoreName>(name: K): StoreTable[K] {
+  return table()[name];
 }
 
-/** The makers, once their module is here. */
-export function storesArriving(): Promise<StoreTable> {
-  return Promise.resolve(storesOnDemand());
+/** The maker, or undefined while its module is still on its way (never, here). */
+export function storeMakerAtHand<K extends StoreName>(name: K): StoreTable[K] | undefined {
+  return storeMaker(name);
+}
+
+/** The maker, once its module is here. */
+export function storeMakerArriving<K extends StoreName>(name: K): Promise<StoreTable[K]> {
+  return Promise.resolve(storeMaker(name));
 }

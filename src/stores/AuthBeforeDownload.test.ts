@@ -1,9 +1,18 @@
-// In the browser every store but the session comes with the screens' download.
+// In the browser every store but the session comes with the download of an area that reads it.
 jest.mock('../app/storesOnDemand', () => jest.requireActual('../app/storesOnDemand.web'));
-// The download, as far as the stores go: their table offers itself as it loads.
-jest.mock('../app/navigation/screensWithStores', () => {
-  jest.requireActual('../app/storeTable');
-  return {};
+// The areas' downloads, as far as the stores go: taking one offers the stores' makers.
+jest.mock('../app/navigation/screenGroups', () => {
+  const area = () => {
+    const { offerStores } = jest.requireActual<typeof import('../app/storeTableArrival')>(
+      '../app/storeTableArrival',
+    );
+    const { STORE_TABLE } = jest.requireActual<typeof import('./storeTable')>('./storeTable');
+    offerStores(STORE_TABLE);
+    return Promise.resolve({});
+  };
+  return {
+    SCREEN_GROUPS: { signedOut: area, home: area, catalogue: area, business: area, account: area },
+  };
 });
 
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';

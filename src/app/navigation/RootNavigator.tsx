@@ -8,7 +8,7 @@ import { prefetchScreens } from './prefetchScreens';
 import { ignoreUnhandledAction } from './requestRoute';
 import { createRootStack } from './rootStack';
 import { SIGNED_OUT_ROUTES, type RootStackParamList } from './routes';
-import { preloadScreens, SIGNED_IN_ON_DEMAND, SIGNED_OUT_ON_DEMAND } from './screensOnDemand';
+import { SIGNED_IN_ON_DEMAND, SIGNED_OUT_ON_DEMAND } from './screensOnDemand';
 
 const RootStack = createRootStack<RootStackParamList>();
 
@@ -30,7 +30,7 @@ type Props = { auth: Auth };
  */
 export const RootNavigator = observer(function RootNavigator({ auth }: Props) {
   // A restored session opens on the signed-in world: its download starts at once.
-  if (auth.isAuthenticated) void preloadScreens();
+  if (auth.isAuthenticated) void SIGNED_IN_ON_DEMAND.preload();
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -59,6 +59,36 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen whose module is at hand in the first frame, taking it once', () => {
+    const load = jest.fn(() => Page);
+    const Lazy = lazyScreen(load, 'page');
+    render(<Lazy label="at hand" />);
+    expect(screen.getByTestId('page').props.children).toBe('at hand');
+    render(<Lazy label="again" />);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(mounts).toEqual(['at hand', 'again']);
+  });
+
+  it('takes a module that failed to run again a while later, blank meanwhile', async () => {
+    jest.useFakeTimers();
+    try {
+      let failing = true;
+      const load = jest.fn(() => {
+        if (failing) throw new Error('module failed');
+        return Page;
+      });
+      const Lazy = lazyScreen(load, 'page');
+      render(<Lazy label="four" />);
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.queryByTestId('page')).toBeNull();
+      failing = false;
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.getByTestId('page').props.children).toBe('four');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('fetches again a while after a failed download', async () => {
     jest.useFakeTimers();
     try {

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../../services/log';
+import { isPending, type MaybeSync } from './maybeSync';
 
 /** A screen whose module is fetched on demand; `preload` fetches it ahead of need. */
 export type LazyScreen<P extends object = object> = ComponentType<P> & {
@@ -11,19 +12,23 @@ export type LazyScreen<P extends object = object> = ComponentType<P> & {
 const RETRY_MS = 2_000;
 
 /**
- * A screen drawn from the component that `load` fetches, the first time it is drawn or
- * preloaded; `name` names it for the developer tools.
+ * A screen drawn from the component that `load` gives (at once when its module is at hand, or
+ * once it has come), the first time it is drawn or preloaded; `name` names it for the developer
+ * tools.
  */
 export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
+  load: () => MaybeSync<ComponentType<P>>,
   name: string,
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
-  const fetchModule = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (component) => (loaded = component),
+  const fetchModule = (): MaybeSync<ComponentType<P>> => {
+    if (loaded || pending) return loaded ?? (pending as Promise<ComponentType<P>>);
+    const component = load();
+    if (!isPending(component)) return (loaded = component);
+    pending = component.then(
+      (arrived) => (loaded = arrived),
       (error: unknown) => {
         pending = undefined;
         throw error;
@@ -32,15 +37,34 @@ export function lazyScreen<P extends object>(
     return pending;
   };
 
+  // A module that fails to run counts as a failed fetch.
+  const fetched = (): Promise<ComponentType<P>> => {
+    try {
+      return Promise.resolve(fetchModule());
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  };
+
+  // A module at hand draws in the first frame.
+  const atHand = (): ComponentType<P> | undefined => {
+    try {
+      const component = fetchModule();
+      return isPending(component) ? undefined : component;
+    } catch {
+      return undefined;
+    }
+  };
+
   // Until the module is here the screen is blank; a failed fetch is tried again shortly.
   function Lazy(props: P) {
-    const [Screen, setScreen] = useState(() => loaded);
+    const [Screen, setScreen] = useState(atHand);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Screen) return;
       let live = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
-      fetchModule().then(
+      fetched().then(
         (component) => {
           if (live) setScreen(() => component);
         },
@@ -58,7 +82,7 @@ export function lazyScreen<P extends object>(
   }
   Lazy.displayName = `Lazy(${name})`;
 
-  return Object.assign(Lazy, { preload: () => fetchModule().then(() => undefined) });
+  return Object.assign(Lazy, { preload: () => fetched().then(() => undefined) });
 }
 
 const styles = StyleSheet.create({

@@ -1,83 +1,69 @@
 import type { ComponentType } from 'react';
 
-import { ChangePassword } from '../../screens/account/ChangePassword';
-import { GuestUser } from '../../screens/account/GuestUser';
-import { LogedinDevicesList } from '../../screens/account/LogedinDevicesList';
-import { Login } from '../../screens/account/Login';
-import { ShareScreen } from '../../screens/account/ShareScreen';
-import { Signup } from '../../screens/account/Signup';
 import { TouchScreen } from '../../screens/account/TouchScreen';
-import { MyBonus } from '../../screens/business/bonus/MyBonus';
-import { DynamicScreen } from '../../screens/business/consistency/DynamicScreen';
-import { DistributorFeedback } from '../../screens/business/network/feedback/DistributorFeedback';
-import { MyNetwork } from '../../screens/business/network/myTeam/MyNetwork';
-import { DownlinePvGraph } from '../../screens/business/pvGraph/DownlinePvGraph';
-import { GroupPvGraph } from '../../screens/business/pvGraph/GroupPvGraph';
-import { Recommendation } from '../../screens/business/recommendation/Recommendation';
-import { RecommendationDetails } from '../../screens/business/recommendation/RecommendationDetails';
-import { MyVouchers } from '../../screens/business/vouchers/MyVouchers';
-import { CategoryList } from '../../screens/catalogue/categories/CategoryList';
-import { Filter } from '../../screens/catalogue/filter/Filter';
-import { ProductDetail } from '../../screens/catalogue/productDetail/ProductDetail';
-import { ProductList } from '../../screens/catalogue/productList/ProductList';
-import { ProductListCNC } from '../../screens/catalogue/productList/ProductListCNC';
-import { SearchScreen } from '../../screens/catalogue/search/SearchScreen';
-import { StoreFront } from '../../screens/catalogue/storeFront/StoreFront';
-import { AboutUsWebView } from '../../screens/help/AboutUsWebView';
-import { Faq } from '../../screens/help/Faq';
-import { FaqWebView } from '../../screens/help/FaqWebView';
 import { Dashboard } from '../../screens/home/Dashboard';
-import { Notification } from '../../screens/home/notifications/Notification';
-import { DistributorIdCard } from '../../screens/personal/DistributorIdCard';
-import { KycScreenMain } from '../../screens/personal/KycScreenMain';
-import { MyProfile } from '../../screens/personal/MyProfile';
-import type { SharedRouteName, SignedOutParamList } from './routes';
+import { lazyScreen } from './lazyScreen';
+import { mapMaybeSync } from './maybeSync';
+import { SCREEN_GROUPS, type Areas, type ScreenGroup } from './screenGroups';
+import type { SharedRouteName } from './routes';
 
-// The screen each route shows. A screen not built yet shows its route's name; each screen's
-// issue puts its component here.
-//
-// This table comes with the screen table's download (screens.ts): the first page carries only
-// the sign-in screen, and the table arrives once that screen is on show, before anyone needs it.
-// A screen added here is loaded on demand with no further work; a screen module imported from
-// outside the table (and the signed-in world) comes back into the first download.
+// The screen each signed-in route shows. The lock and the home screen come with the signed-in
+// world; every other screen comes with its area (screenGroups), taken when it is first shown. A
+// screen added here names its area's module, which exports it.
 
-export const SIGNED_OUT_SCREENS: Record<keyof SignedOutParamList, ComponentType> = {
-  login: Login,
-  guestUser: GuestUser,
-  signup: Signup,
-  kycImage: KycScreenMain,
-};
+/** The screen `pick` takes from area `group`'s module, drawn once that is here. */
+export function fromGroup<G extends ScreenGroup>(
+  group: G,
+  pick: (screens: Areas[G]) => ComponentType,
+  name: string,
+): ComponentType {
+  return lazyScreen(() => mapMaybeSync(SCREEN_GROUPS[group](), pick), name);
+}
 
 export const TAB_STACK_FIRST_SCREENS = {
   touchId: TouchScreen,
   dashboard: Dashboard,
-  search: SearchScreen,
+  search: fromGroup('catalogue', (screens) => screens.SearchScreen, 'search'),
 } satisfies Record<string, ComponentType>;
 
+const catalogue = (pick: (screens: Areas['catalogue']) => ComponentType, name: string) =>
+  fromGroup('catalogue', pick, name);
+const business = (pick: (screens: Areas['business']) => ComponentType, name: string) =>
+  fromGroup('business', pick, name);
+const account = (pick: (screens: Areas['account']) => ComponentType, name: string) =>
+  fromGroup('account', pick, name);
+
 export const SHARED_STACK_SCREENS: Record<SharedRouteName, ComponentType> = {
-  kycImage: KycScreenMain,
-  myNetwork: MyNetwork,
-  categoryList: CategoryList,
-  productList: ProductList,
-  productListCNC: ProductListCNC,
-  productDetails: ProductDetail,
-  myBonus: MyBonus,
-  myVoucher: MyVouchers,
-  groupPvGraph: GroupPvGraph,
-  downlinePvGraph: DownlinePvGraph,
-  filterScreen: Filter,
-  notificationScreen: Notification,
-  recommendation: Recommendation,
-  recommendationDetails: RecommendationDetails,
-  changePassword: ChangePassword,
-  shareScreen: ShareScreen,
-  MyProfile: MyProfile,
-  aboutUs: AboutUsWebView,
-  storeFront: StoreFront,
-  distributorFeedback: DistributorFeedback,
-  dynamicScreen: DynamicScreen,
-  faq: Faq,
-  faqWebView: FaqWebView,
-  LogedinDevicesList: LogedinDevicesList,
-  distributorIdCard: DistributorIdCard,
+  kycImage: fromGroup('signedOut', (screens) => screens.KycScreen, 'kycImage'),
+  myNetwork: business((screens) => screens.MyNetwork, 'myNetwork'),
+  categoryList: catalogue((screens) => screens.CategoryList, 'categoryList'),
+  productList: catalogue((screens) => screens.ProductList, 'productList'),
+  productListCNC: catalogue((screens) => screens.ProductListCNC, 'productListCNC'),
+  productDetails: catalogue((screens) => screens.ProductDetail, 'productDetails'),
+  myBonus: business((screens) => screens.MyBonus, 'myBonus'),
+  myVoucher: business((screens) => screens.MyVouchers, 'myVoucher'),
+  groupPvGraph: business((screens) => screens.GroupPvGraph, 'groupPvGraph'),
+  downlinePvGraph: business((screens) => screens.DownlinePvGraph, 'downlinePvGraph'),
+  filterScreen: catalogue((screens) => screens.Filter, 'filterScreen'),
+  notificationScreen: fromGroup(
+    'notifications',
+    (screens) => screens.Notification,
+    'notificationScreen',
+  ),
+  recommendation: business((screens) => screens.Recommendation, 'recommendation'),
+  recommendationDetails: business(
+    (screens) => screens.RecommendationDetails,
+    'recommendationDetails',
+  ),
+  changePassword: account((screens) => screens.ChangePassword, 'changePassword'),
+  shareScreen: account((screens) => screens.ShareScreen, 'shareScreen'),
+  MyProfile: account((screens) => screens.MyProfile, 'MyProfile'),
+  aboutUs: account((screens) => screens.AboutUsWebView, 'aboutUs'),
+  storeFront: catalogue((screens) => screens.StoreFront, 'storeFront'),
+  distributorFeedback: business((screens) => screens.DistributorFeedback, 'distributorFeedback'),
+  dynamicScreen: business((screens) => screens.DynamicScreen, 'dynamicScreen'),
+  faq: account((screens) => screens.Faq, 'faq'),
+  faqWebView: account((screens) => screens.FaqWebView, 'faqWebView'),
+  LogedinDevicesList: account((screens) => screens.LogedinDevicesList, 'LogedinDevicesList'),
+  distributorIdCard: account((screens) => screens.DistributorIdCard, 'distributorIdCard'),
 };
