@@ -45,16 +45,53 @@ function modulesOf(text) {
  * @param {Record<string, string[]>} needs download file name to the file names of its groups
  */
 function loaderScript(needs) {
+  // Each group's name once; the downloads list theirs by place.
+  const files = [...new Set(Object.values(needs).flat())];
+  const byPlace = Object.fromEntries(
+    Object.entries(needs).map(([download, groups]) => [
+      download,
+      groups.map((group) => files.indexOf(group)),
+    ]),
+  );
   return (
-    '(function(needs){var g=globalThis,key=(typeof __METRO_GLOBAL_PREFIX__==="string"?' +
+    '(function(files,needs){var g=globalThis,key=(typeof __METRO_GLOBAL_PREFIX__==="string"?' +
     '__METRO_GLOBAL_PREFIX__:"")+"__loadBundleAsync",load;Object.defineProperty(g,key,' +
     '{configurable:true,get:function(){return load},set:function(own){load=function(path){' +
-    'var at=path.lastIndexOf("/")+1,dir=path.slice(0,at),files=needs[path.slice(at)]||[];' +
-    'return Promise.all(files.map(function(file){return own(dir+file)}).concat(own(path)))' +
-    '.then(function(){})}}})})(' +
-    JSON.stringify(needs) +
+    'var at=path.lastIndexOf("/")+1,dir=path.slice(0,at),places=needs[path.slice(at)]||[];' +
+    'return Promise.all(places.map(function(place){return own(dir+files[place])})' +
+    '.concat(own(path))).then(function(){})}}})})(' +
+    JSON.stringify(files) +
+    ',' +
+    JSON.stringify(byPlace) +
     ');\n'
   );
+}
+
+/** Below this many bytes a group joins another: each file fetched costs a request. */
+const MIN_GROUP_BYTES = 24_000;
+
+/**
+ * The groups with each one under `minBytes` joined to the group where it costs the fewest bytes
+ * fetched in vain (a download that needs either fetches both), smallest first.
+ * @template M
+ * @param {{ users: Set<string>, members: (M & { code: string })[] }[]} groups
+ */
+function joinSmallGroups(groups, minBytes = MIN_GROUP_BYTES) {
+  const size = (group) => group.members.reduce((sum, module) => sum + module.code.length, 0);
+  const left = [...groups];
+  for (;;) {
+    left.sort((a, b) => size(a) - size(b));
+    const small = left[0];
+    if (!small || left.length < 2 || size(small) >= minBytes) return left;
+    const waste = (other) =>
+      size(other) * [...small.users].filter((user) => !other.users.has(user)).length +
+      size(small) * [...other.users].filter((user) => !small.users.has(user)).length;
+    const rest = left.slice(1);
+    const target = rest.reduce((best, other) => (waste(other) < waste(best) ? other : best));
+    target.members = [...target.members, ...small.members];
+    target.users = new Set([...target.users, ...small.users]);
+    left.splice(0, 1);
+  }
 }
 
 /**
@@ -66,9 +103,10 @@ function loaderScript(needs) {
  * @param {Asset[]} assets
  * @param {{ idOf(path: string): number, dependenciesOf(path: string): string[] }} graph
  *   module ids, and the modules each module requires when it runs (not those fetched on demand)
+ * @param {number} [minGroupBytes] the size under which a group joins another
  * @returns {Asset[]}
  */
-function lazySharedModules(assets, graph) {
+function lazySharedModules(assets, graph, minGroupBytes = MIN_GROUP_BYTES) {
   const common = assets.find(
     (asset) =>
       asset.type === 'js' &&
@@ -128,16 +166,20 @@ function lazySharedModules(assets, graph) {
 
   const mapLines = parsedMap ? decodeMappings(parsedMap.mappings) : [];
   const dir = common.filename.slice(0, common.filename.lastIndexOf('/') + 1);
-  /** @type {Map<string, typeof modules>} */
-  const groups = new Map();
+  /** @type {Map<string, { users: Set<string>, members: typeof modules }>} */
+  const bySet = new Map();
   for (const module of modules) {
-    const key = JSON.stringify(users.get(/** @type {string} */ (pathById.get(module.id))));
-    groups.set(key, [...(groups.get(key) ?? []), module]);
+    const needing = users.get(/** @type {string} */ (pathById.get(module.id))) ?? [];
+    const key = JSON.stringify(needing);
+    const group = bySet.get(key) ?? { users: new Set(needing), members: [] };
+    group.members.push(module);
+    bySet.set(key, group);
   }
   const added = [];
   /** @type {Record<string, string[]>} */
   const needs = {};
-  for (const [key, members] of groups) {
+  for (const group of joinSmallGroups([...bySet.values()], minGroupBytes)) {
+    const members = [...group.members].sort((a, b) => a.id - b.id);
     const code = members.map((module) => module.code).join('');
     const filename = `${dir}shared-${hashOf(code)}.js`;
     const lines = members.flatMap((module) =>
@@ -161,7 +203,7 @@ function lazySharedModules(assets, graph) {
         source: JSON.stringify({ ...parsedMap, mappings: encodeMappings(lines) }),
       });
     }
-    for (const user of JSON.parse(key)) {
+    for (const user of group.users) {
       const name = baseName(user);
       needs[name] = [...(needs[name] ?? []), baseName(filename)];
     }
@@ -226,4 +268,10 @@ function withLazySharedModules(serializer) {
   };
 }
 
-module.exports = { lazySharedModules, loaderScript, modulesOf, withLazySharedModules };
+module.exports = {
+  joinSmallGroups,
+  lazySharedModules,
+  loaderScript,
+  modulesOf,
+  withLazySharedModules,
+};

@@ -1,7 +1,12 @@
 import { runInNewContext } from 'node:vm';
 
 import type { Asset } from './compileHints';
-import { lazySharedModules, loaderScript, withLazySharedModules } from './sharedModules';
+import {
+  joinSmallGroups,
+  lazySharedModules,
+  loaderScript,
+  withLazySharedModules,
+} from './sharedModules';
 import { decodeMappings, encodeMappings } from './splitEntry';
 
 // Two downloads (screens, charts) and a third (toast); the common script holds what they share:
@@ -88,7 +93,8 @@ function runLoader(script: string) {
 }
 
 describe('the shared modules off the first page', () => {
-  const assets = lazySharedModules(EXPORTED, graph);
+  // Groups of any size stay apart here; joining them has its own test.
+  const assets = lazySharedModules(EXPORTED, graph, 0);
   const shared = sharedScripts(assets);
   const entry = byName(assets, 'web/index.js');
 
@@ -176,7 +182,26 @@ describe('the shared modules off the first page', () => {
       ),
     ],
   ])('leaves the build as it is with %s', (_case, exported) => {
-    expect(lazySharedModules(exported, graph)).toEqual(exported);
+    expect(lazySharedModules(exported, graph, 0)).toEqual(exported);
+  });
+
+  it('joins each small group to the one where the fewest bytes are fetched in vain', () => {
+    const group = (users: string[], bytes: number) => ({
+      users: new Set(users),
+      members: [{ code: 'x'.repeat(bytes) }],
+    });
+    const big = group(['a', 'b'], 900);
+    const near = group(['a', 'b', 'c'], 300);
+    const far = group(['d'], 300);
+    const tiny = group(['a'], 10);
+    const joined = joinSmallGroups([big, near, far, tiny], 100);
+    // The tiny one goes where one download more fetches its 10 bytes (not two, or 300 in vain).
+    expect(joined).toHaveLength(3);
+    expect(joined).not.toContain(tiny);
+    expect(big.members).toHaveLength(2);
+    expect([...big.users].sort()).toEqual(['a', 'b']);
+    expect(near.members).toHaveLength(1);
+    expect(joinSmallGroups([tiny], 100)).toEqual([tiny]);
   });
 
   it('writes a loader that fetches only the download itself when it needs no group', () => {
@@ -211,7 +236,8 @@ describe('the shared modules off the first page', () => {
       artifacts: Asset[];
     };
     const phone = await serialize('index.ts', [], metroGraph('android'), options);
-    expect(sharedScripts(web.artifacts)).toHaveLength(2);
+    // Small as they are, the two groups become one.
+    expect(sharedScripts(web.artifacts)).toHaveLength(1);
     expect(phone).toEqual({ artifacts: EXPORTED });
   });
 });
