@@ -2,16 +2,19 @@ import { loadToastOverlayView } from '../../components/toastOverlayView';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { loadNetInfo } from '../../services/netInfoLibrary';
 import { replyHooks } from '../../services/replyHooks';
-import { prefetchScreenGroup, type ScreenGroup } from './screenGroups';
+import { onFirstInput } from './firstInput';
+import { isPending } from './maybeSync';
+import { prefetchScreenGroup, SCREEN_GROUPS, type ScreenGroup } from './screenGroups';
+
+const idle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
+  });
 
 // After the frame in which a screen appears, once the app is idle.
 const afterFirstPaint = () =>
-  new Promise<void>((resolve) =>
-    requestAnimationFrame(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
-      else setTimeout(resolve, 0);
-    }),
-  );
+  new Promise<void>((resolve) => requestAnimationFrame(() => void idle().then(resolve)));
 
 const fetched = new Set<ScreenGroup>();
 
@@ -33,15 +36,27 @@ const preloadSignIn = () =>
     () => undefined,
   );
 
+// Runs the signed-in world's modules (fetching them first if need be).
+function takeHome(): void {
+  try {
+    const taken = SCREEN_GROUPS.home();
+    if (isPending(taken)) taken.catch(() => undefined);
+  } catch {
+    // Taken again, and reported, when the world is drawn.
+  }
+}
+
 /**
  * Once the first screen is drawn, fetches what comes next, so going on never waits: the other
- * signed-out screens and the signed-in world with its home.
+ * signed-out screens and the signed-in world with its home. The world's modules run once the
+ * visitor starts on the form, in a pause while she types, rather than when she presses Login.
  */
 export function prefetchScreens(): void {
   if (started) return;
   started = true;
   prefetchGroups(['signedOut', 'home']);
   void afterFirstPaint().then(preloadSignIn);
+  onFirstInput(() => void idle().then(takeHome));
 }
 
 /** Once the signed-in world is drawn, fetches the areas its menus and tabs open. */
