@@ -11,6 +11,9 @@ export const startupFlows: Flow[] = [
       // Its scripts tell the browser their functions run at load, to be compiled as they stream.
       const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1] ?? '');
       expect(scripts.length > 0, 'the page names its scripts').toBe(true);
+      // Only what the first screen runs: the modules later downloads share come with them.
+      const later = scripts.filter((script) => /\/(__common|shared|screens[A-Z]\w*)-/.test(script));
+      expect(later.join(' '), 'no later download on the page').toBe('');
       const texts: string[] = [];
       for (const script of scripts) {
         const text = await (await page.request.get(new URL(script, appUrl).href)).text();
