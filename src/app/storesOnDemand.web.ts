@@ -1,25 +1,15 @@
-import { isPending } from './navigation/maybeSync';
 import { SCREEN_GROUPS } from './navigation/screenGroups';
+import { takeArea } from './navigation/takeArea';
 import { STORE_GROUPS } from './storeGroups';
 import { storeMakerArrived, type StoreName, type StoreTable } from './storeTableArrival';
 
 // In the browser a store's maker comes with the download of an area that reads it (the first
 // screen reads none), and offers itself when that area's modules run.
 
-/** The area bringing `name` taken at once when its download is here: its modules run now. */
-function takeAtHand(name: StoreName): void {
-  try {
-    const taken = SCREEN_GROUPS[STORE_GROUPS[name]]();
-    // Not here yet: the download started meanwhile serves the next read.
-    if (isPending(taken)) taken.catch(() => undefined);
-  } catch {
-    // Its modules failed to run: the read fails below, as before the download.
-  }
-}
-
 /** The maker of the store `name`; a store read before its area's download came fails. */
 export function storeMaker<K extends StoreName>(name: K): StoreTable[K] {
-  if (!storeMakerArrived(name)) takeAtHand(name);
+  // Its area's download may be here without having run: it runs now.
+  if (!storeMakerArrived(name)) takeArea(STORE_GROUPS[name]);
   const maker = storeMakerArrived(name);
   if (!maker) throw new Error('A store was read before the screens that use it arrived');
   return maker;

@@ -3,8 +3,8 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { loadNetInfo } from '../../services/netInfoLibrary';
 import { replyHooks } from '../../services/replyHooks';
 import { onFirstInput } from './firstInput';
-import { isPending } from './maybeSync';
-import { prefetchScreenGroup, SCREEN_GROUPS, type ScreenGroup } from './screenGroups';
+import { prefetchScreenGroup, type ScreenGroup } from './screenGroups';
+import { takeArea } from './takeArea';
 
 const idle = () =>
   new Promise<void>((resolve) => {
@@ -36,16 +36,6 @@ const preloadSignIn = () =>
     () => undefined,
   );
 
-// Runs the signed-in world's modules (fetching them first if need be).
-function takeHome(): void {
-  try {
-    const taken = SCREEN_GROUPS.home();
-    if (isPending(taken)) taken.catch(() => undefined);
-  } catch {
-    // Taken again, and reported, when the world is drawn.
-  }
-}
-
 /**
  * Once the first screen is drawn, fetches what comes next, so going on never waits: the other
  * signed-out screens and the signed-in world with its home. The world's modules run once the
@@ -56,7 +46,7 @@ export function prefetchScreens(): void {
   started = true;
   prefetchGroups(['signedOut', 'home']);
   void afterFirstPaint().then(preloadSignIn);
-  onFirstInput(() => void idle().then(takeHome));
+  onFirstInput(() => void idle().then(() => takeArea('home')));
 }
 
 /** Once the signed-in world is drawn, fetches the areas its menus and tabs open. */
