@@ -13,6 +13,8 @@ import { Store } from '../Store';
 import { StoreProvider } from '../StoreContext';
 import { requestRoute } from './requestRoute';
 import { RootNavigator } from './RootNavigator';
+// The signed-in world's modules load with this file, not inside the first test's time.
+import './screensHome';
 import { TAB_ICONS } from './tabBar';
 
 // The side menu has tests of its own; drawn here it would be most of every render.
