@@ -1,6 +1,6 @@
 import { callerAccount, isReply, ownAccount } from './business';
 import home from './fixtures/home.json';
-import { ok, originOf, ownEntry, refused, textOf, type DemoRequest, type Route } from './http';
+import { ok, ownEntry, refused, textOf, withAddress, type Route } from './http';
 import { isBelow, networkOf, teamOf } from './network';
 import { dashboardPicture } from './cataloguePictures';
 import { queryTerms } from './queryTerms';
@@ -32,14 +32,6 @@ export function homeOf(state: DemoState): HomeState {
   }
   return found;
 }
-
-// Pictures are named relative to the demo back end; the app needs whole addresses.
-const withAddress = <T extends Entry>(request: DemoRequest, entry: T, key: string): T => {
-  const path = entry[key];
-  return typeof path === 'string' && !/^https?:/.test(path)
-    ? { ...entry, [key]: `${originOf(request)}/${path}` }
-    : entry;
-};
 
 // A banner's value for a filter key: product filters sit in its action.
 function bannerValues(banner: Entry, key: string): string[] {

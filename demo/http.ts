@@ -81,3 +81,15 @@ const DEMO_ORIGIN = (process.env.EXPO_PUBLIC_BASE_URL ?? 'http://127.0.0.1:8787'
 export function originOf(request: DemoRequest): string {
   return request.origin ?? DEMO_ORIGIN;
 }
+
+// Pictures are named relative to the demo back end; the app needs whole addresses.
+export const withAddress = <T extends Record<string, unknown>>(
+  request: DemoRequest,
+  entry: T,
+  key: string,
+): T => {
+  const path = entry[key];
+  return typeof path === 'string' && !/^https?:/.test(path)
+    ? { ...entry, [key]: `${originOf(request)}/${path}` }
+    : entry;
+};

@@ -6,7 +6,7 @@ import {
   ownAccount,
   type NotificationRecord,
 } from './business';
-import { ok, ownEntry, refused, type Route } from './http';
+import { ok, ownEntry, refused, withAddress, type Route } from './http';
 import { isBelow, networkOf, pointHistoryOf, teamOf } from './network';
 
 const DAY_MS = 86_400_000;
@@ -121,7 +121,11 @@ export const pointRoutes: Route[] = [
       if (!Number.isInteger(days) || days <= 0) return refused(400, 'Invalid number of days');
       const since = Date.now() - days * DAY_MS;
       const list = distributorBusiness(state, account.distributorId)?.notifications ?? [];
-      return ok(list.filter((entry) => entry.createdOn.getTime() >= since).map(notificationReply));
+      return ok(
+        list
+          .filter((entry) => entry.createdOn.getTime() >= since)
+          .map((entry) => withAddress(request, notificationReply(entry), 'imageURL')),
+      );
     },
   },
   {
