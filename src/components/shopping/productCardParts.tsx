@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -16,7 +17,7 @@ import { capitalizeFirstCharacter } from '../../common/utils';
 import { strings } from '../../localization/strings';
 import type { ProductModel } from '../../models/ProductModel';
 import { AppText } from '../AppText';
-import { Banner } from '../Banner';
+import { fallbackKind, FALLBACK_IMAGES } from '../Banner';
 import { CartButton } from '../CartButton';
 import { Label } from '../Label';
 import { SHARED_IMAGES } from '../sharedImages';
@@ -63,17 +64,31 @@ export function ProductPicture({
   productDetailView: boolean;
   style: StyleProp<ViewStyle>;
 }) {
+  const { profile } = useStores();
   const address = productDetailView ? item.image : item.imageUrl;
-  const source = address ? { uri: address } : SHARED_IMAGES.placeHolder;
+  const shown = address ?? '';
+  // The placeholder of the address that failed. A virtualised list hands this picture the next
+  // product's address: the same image element takes it (a new one would be measured again in
+  // the browser), and one address's failure never covers the next.
+  const [failed, setFailed] = useState<{ address: string; source: ImageSourcePropType }>();
+  const fallback = failed?.address === shown ? failed.source : undefined;
+  const source = fallback ?? (address ? { uri: address } : SHARED_IMAGES.placeHolder);
+  const onError = () => {
+    // A failing placeholder keeps the first one rather than looping.
+    if (fallback) return;
+    setFailed({
+      address: shown,
+      source: FALLBACK_IMAGES[fallbackKind(undefined, profile.countryId)],
+    });
+  };
   return (
     <View style={style}>
-      {/* A picture of its own per address: one picture's fallback never covers the next. */}
-      <Banner
-        key={address ?? ''}
+      <Image
         testID="product-picture"
         source={source}
-        styles={styles.picture}
+        style={styles.picture}
         resizeMode="contain"
+        onError={onError}
       />
     </View>
   );
