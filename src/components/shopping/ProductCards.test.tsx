@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
@@ -12,15 +12,18 @@ import {
   type NavigationRef,
 } from '../../../test/renderScreen';
 import type { Store } from '../../app/Store';
+import { StoreProvider } from '../../app/StoreContext';
 import WISHLIST_ICON from '../../assets/images/DashBoardHeader/wishlist_icon.png';
 import WISHLIST_RED from '../../assets/images/DashBoardHeader/wishlist_red.png';
 import { config } from '../../config';
 import { Address } from '../../models/Address';
 import { toProductModel, type ProductModel } from '../../models/ProductModel';
 import { Toast } from '../Toast';
+import { AddToCartStep } from './AddToCartStep';
 import type { AddToCartCart } from './cartSlice';
 import { ProductGridCard, type ProductGridCardProps } from './ProductGridCard';
 import { ProductLinearCard } from './ProductLinearCard';
+import { CardSheet } from './productCardParts';
 import type { CardNavigation } from './useProductCard';
 
 const fake = createFakeBackEnd();
@@ -488,5 +491,27 @@ describe('the heart and the remove cross', () => {
       ]),
     );
     expect(record.isFavourite).not.toBe(true);
+  });
+});
+
+describe("a card's buying-preference sheet", () => {
+  it('is drawn when its step opens it, and closes with it', async () => {
+    await arrange({});
+    const step = new AddToCartStep(
+      store,
+      { toast: jest.fn(), openKyc: jest.fn(), openDownlineCartCreation: jest.fn() },
+      0,
+    );
+    render(
+      <StoreProvider store={store}>
+        <CardSheet step={step} />
+      </StoreProvider>,
+    );
+    expect(screen.queryByTestId('buying-preference')).toBeNull();
+    await settle(() => runInAction(() => step.openBuyingPreference()));
+    expect(await screen.findByTestId('buying-preference')).toBeOnTheScreen();
+    await settle(() => fireEvent.press(screen.getByTestId('buying-preference-close')));
+    await waitFor(() => expect(screen.queryByTestId('buying-preference')).toBeNull());
+    expect(step.modalVisible).toBe(false);
   });
 });

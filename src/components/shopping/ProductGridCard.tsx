@@ -88,7 +88,7 @@ export const ProductGridCard = observer(function ProductGridCard({
         <PvBadge pv={item.associatedPv} />
       </View>
       <View style={styles.pictureRow}>
-        <ProductPicture item={item} productDetailView={productDetailView} style={styles.picture} />
+        <ProductPicture item={item} productDetailView={productDetailView} />
         {showsOutOfStockBand(item, profile) ? <OutOfStockBand /> : null}
         {showsHeart(profile) && productListDisplay === 'flex' ? (
           <Heart
@@ -99,12 +99,8 @@ export const ProductGridCard = observer(function ProductGridCard({
           />
         ) : null}
       </View>
-      <View style={styles.nameBox}>
-        <ProductName name={item.productName} />
-      </View>
-      <View style={styles.prices}>
-        <PriceLines item={item} taxNote={strings.product.inclOfAllTaxes} />
-      </View>
+      <ProductName name={item.productName} style={styles.nameBox} />
+      <PriceLines item={item} taxNote={strings.product.inclOfAllTaxes} style={styles.prices} />
       {showsActionRow(profile) ? (
         <View style={styles.actionRow}>
           {showsOrderHere(item, profile, auth.userRole) ? (
@@ -144,7 +140,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   pictureRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  picture: { width: 105, height: 79 },
   nameBox: { width: 107, height: 36, marginTop: 4 },
   prices: { width: 107, height: 89 },
   actionRow: { width: '80%', height: 30 },

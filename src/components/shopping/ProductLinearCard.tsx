@@ -61,11 +61,7 @@ export const ProductLinearCard = observer(function ProductLinearCard({
       <View style={styles.left}>
         <PvBadge pv={item.associatedPv} />
         <View style={styles.pictureRow}>
-          <ProductPicture
-            item={item}
-            productDetailView={productDetailView}
-            style={styles.picture}
-          />
+          <ProductPicture item={item} productDetailView={productDetailView} />
           {showsOutOfStockBand(item, profile) ? <OutOfStockBand /> : null}
           {showsHeart(profile) ? (
             <Heart
@@ -84,9 +80,7 @@ export const ProductLinearCard = observer(function ProductLinearCard({
         pointerEvents={blocked ? 'none' : 'auto'}
       >
         <View style={styles.nameRow}>
-          <View style={styles.name}>
-            <ProductName name={item.productName} />
-          </View>
+          <ProductName name={item.productName} style={styles.name} />
           <Rating rating={item.rating} />
         </View>
         <PriceLines item={item} taxNote={TAX_NOTE} />
@@ -122,7 +116,6 @@ const styles = StyleSheet.create({
   },
   left: { width: '50%', alignItems: 'center' },
   pictureRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
-  picture: { width: 105, height: 79 },
   rule: { width: 1, backgroundColor: COLOR_CODES.border, marginHorizontal: 8 },
   right: { flex: 1 },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between' },

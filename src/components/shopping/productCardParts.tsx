@@ -8,6 +8,7 @@ import {
   View,
   type ImageSourcePropType,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -24,6 +25,7 @@ import { SHARED_IMAGES } from '../sharedImages';
 import { AddToCart } from './AddToCart';
 import type { AddToCartStep } from './AddToCartStep';
 import { amountText, productKey, pvText } from './productCardRules';
+import { CardPicture } from './CardPicture';
 import { Stepper } from './Stepper';
 import { cardToast } from './useProductCard';
 
@@ -62,7 +64,8 @@ export function ProductPicture({
 }: {
   item: ProductModel;
   productDetailView: boolean;
-  style: StyleProp<ViewStyle>;
+  /** The room the picture stands in, when it is more than the picture itself. */
+  style?: StyleProp<ViewStyle>;
 }) {
   const { profile } = useStores();
   const address = productDetailView ? item.image : item.imageUrl;
@@ -81,17 +84,8 @@ export function ProductPicture({
       source: FALLBACK_IMAGES[fallbackKind(undefined, profile.countryId)],
     });
   };
-  return (
-    <View style={style}>
-      <Image
-        testID="product-picture"
-        source={source}
-        style={styles.picture}
-        resizeMode="contain"
-        onError={onError}
-      />
-    </View>
-  );
+  const picture = <CardPicture testID="product-picture" source={source} onError={onError} />;
+  return style === undefined ? picture : <View style={style}>{picture}</View>;
 }
 
 export const Heart = observer(function Heart({
@@ -118,8 +112,15 @@ export const Heart = observer(function Heart({
   );
 });
 
-export const ProductName = ({ name }: { name: string | undefined }) => (
-  <AppText numberOfLines={2} style={styles.name}>
+export const ProductName = ({
+  name,
+  style,
+}: {
+  name: string | undefined;
+  /** The name's own box in the card. */
+  style?: StyleProp<TextStyle>;
+}) => (
+  <AppText numberOfLines={2} style={[styles.name, style]}>
     {capitalizeFirstCharacter(name)}
   </AppText>
 );
@@ -127,13 +128,15 @@ export const ProductName = ({ name }: { name: string | undefined }) => (
 export const PriceLines = observer(function PriceLines({
   item,
   taxNote,
+  style,
 }: {
   item: ProductModel;
   taxNote: string;
+  style?: StyleProp<ViewStyle>;
 }) {
   const { profile } = useStores();
   return (
-    <View>
+    <View style={style}>
       <AppText style={styles.line}>{`${strings.product.itemCode}: ${item.skuCode ?? ''}`}</AppText>
       <AppText style={styles.line}>
         {`MRP: ${amountText(profile.countryId, item.mrp)} ${taxNote}`}
@@ -180,8 +183,14 @@ export function StepperAndAdd({
   );
 }
 
-/** The buying-preference sheet wired to a card's step. */
+/**
+ * The buying-preference sheet wired to a card's step. It is drawn from the step's first opening
+ * on (and stays for its closing): a long list draws many cards, and few of them ever open it.
+ */
 export const CardSheet = observer(function CardSheet({ step }: { step: AddToCartStep }) {
+  const [openedFor, setOpenedFor] = useState<AddToCartStep>();
+  if (step.modalVisible && openedFor !== step) setOpenedFor(step);
+  if (openedFor !== step && !step.modalVisible) return null;
   return (
     <AddToCart
       modalVisible={step.modalVisible}
@@ -217,7 +226,6 @@ const styles = StyleSheet.create({
   bandText: { ...Specs.fontSemibold, color: COLOR_CODES.vividRed, fontSize: 12 },
   rating: { flexDirection: 'row', alignItems: 'center' },
   ratingText: { ...Specs.fontMedium, fontSize: 11, marginLeft: 3, color: COLOR_CODES.labelGrey },
-  picture: { width: 105, height: 79 },
   heart: { width: 20, height: 20 },
   name: { ...Specs.fontSemibold, fontSize: 12, color: COLOR_CODES.black, lineHeight: 18 },
   line: { ...Specs.fontRegular, fontSize: 10, color: COLOR_CODES.labelGrey, marginTop: 2 },

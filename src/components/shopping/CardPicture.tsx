@@ -1,0 +1,1 @@
+export { ToolkitCardPicture as CardPicture } from './cardPictureParts';
