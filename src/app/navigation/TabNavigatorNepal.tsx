@@ -1,4 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DashboardRouteStack, SearchRouteStack } from './RouteStacks';
 import type { TabParamList } from './routes';
@@ -8,10 +11,29 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const HIDDEN_BAR = { display: 'none' } as const;
 
+/**
+ * In the browser a tab left behind stays laid out and painted under the one in front, and an
+ * animation running in it makes the browser composite everything above it on layers of their
+ * own. Its screens stay mounted, with their state and scroll, but the browser skips their
+ * layout and paint until the tab is chosen again. Phones detach such tabs themselves.
+ */
+function SkippedWhileBlurred({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={[styles.tab, !focused && styles.skipped]}>{children}</View>;
+}
+
+const webScreenLayout =
+  Platform.OS === 'web'
+    ? ({ children }: { children: ReactNode }) => (
+        <SkippedWhileBlurred>{children}</SkippedWhileBlurred>
+      )
+    : undefined;
+
 /** The labels are the route names in every language, at a fixed size, in the app's font. */
 export function TabNavigatorNepal() {
   return (
     <Tab.Navigator
+      screenLayout={webScreenLayout}
       screenOptions={({ route, navigation }) => ({
         headerShown: false,
         tabBarAllowFontScaling: false,
@@ -26,3 +48,9 @@ export function TabNavigatorNepal() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  // A browser style the native style types do not list.
+  skipped: { contentVisibility: 'hidden' } as ViewStyle,
+});
