@@ -3,7 +3,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { Store } from '../../../app/Store';
 import type { ListParam, ProductListType } from '../../../stores/products/productRequests';
 import { connectedToInternet } from '../../../services/connectivity';
-import { mayLoadList } from './productListRules';
+import type { ProductModel } from '../../../models/ProductModel';
+import { cncRows, mayLoadList, uniqueBySku } from './productListRules';
 
 export type ProductListRouteParams = {
   type?: ProductListType;
@@ -34,6 +35,17 @@ export class ProductListState {
       { stores: false, params: false, cnc: false },
       { autoBind: true },
     );
+  }
+
+  /**
+   * The rows shown: none before this screen asked. Kept while the store's list stays the same,
+   * so a redraw for anything else (the page ring, the sort sheet) hands the list the same rows
+   * and it has nothing to lay out again.
+   */
+  get rows(): readonly ProductModel[] {
+    if (!this.loaded) return [];
+    const { productList } = this.stores.products;
+    return this.cnc ? cncRows(productList) : uniqueBySku(productList);
   }
 
   /** Loads the route's list when the user has somewhere to deliver to, or is a guest. */

@@ -26,7 +26,7 @@ import { ProductLinearCard } from '../../../components/shopping/ProductLinearCar
 import { strings } from '../../../localization/strings';
 import type { ProductModel } from '../../../models/ProductModel';
 import { useRefocus } from '../useRefocus';
-import { cncRows, productSortOptions, uniqueBySku } from './productListRules';
+import { productSortOptions } from './productListRules';
 import { ProductListState, type ProductListRouteParams } from './ProductListState';
 
 // Reaching the end means less than this share of a screen is left below the visible part.
@@ -61,11 +61,7 @@ export const ProductListView = observer(function ProductListView({ cnc, testID }
     }, [cnc, state, products]),
   );
 
-  const rows = !state.loaded
-    ? []
-    : cnc
-      ? cncRows(products.productList)
-      : uniqueBySku(products.productList);
+  const { rows } = state;
   const getComponentData = useCallback(() => state.getComponentData(), [state]);
   const renderItem: ListRenderItem<ProductModel> = useCallback(
     ({ item }) =>
