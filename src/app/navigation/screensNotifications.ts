@@ -1,3 +1,3 @@
-// The notifications screen, from the home's bell: its rows swipe, which brings the gesture and
-// animation libraries, used nowhere else in the browser.
+// The notifications screen, from the home's bell: an area of its own, since only the bell opens
+// it and the home need not wait for it.
 export { Notification } from '../../screens/home/notifications/Notification';
