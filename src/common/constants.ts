@@ -26,86 +26,19 @@ import STORE_LOCATION from '../assets/images/location/store_location.png';
 import LOGO_IMAGE from '../assets/images/logo/logo.png';
 import { config } from '../config';
 import { stringsAtLoad } from '../localization/strings';
+import { deepFreeze } from './deepFreeze';
 
 // The app's shared vocabulary. Every table is built once at load and frozen: readers compare
 // against these values with strict equality and index the lists, so nothing may move them.
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    for (const child of Object.values(value)) deepFreeze(child);
-    Object.freeze(value);
-  }
-  return value;
-}
+export { INPUT_COMPONENT_TYPE, LOGIN_KEY_ENUM, SIGNUP_KEY_ENUM, SIGNUP_ROUTE } from './formKeys';
 
 // Roles and route values
-
-/** Where sign-up was opened from. */
-export const SIGNUP_ROUTE = deepFreeze({
-  DASHBOARD_ROUTE: 'dashboard',
-  LOGIN_ROUTE: 'login',
-  ONBOARDING_ROUTE: 'onboarding',
-} as const);
 
 /** Where the location flow goes once it is done. */
 export const LOCATION_ROUTE_PATH = deepFreeze({
   back: 'pop',
   parentBack: 'address',
   next: 'navigate',
-} as const);
-
-// Sign-in and sign-up forms
-
-export const LOGIN_KEY_ENUM = deepFreeze({
-  password: 'Password',
-  otp: 'Verification code',
-  deviceNotRegistered: ['ERROR_DI', 'CONFIRM_FIRST_OTP', 'ERROR_DN'],
-  mobileNotRegistered: 'ERROR_MB',
-} as const);
-
-/** Sign-up field keys: row keys and the cases of the field handlers and validators alike. */
-export const SIGNUP_KEY_ENUM = deepFreeze({
-  DISTRIBUTOR_ID: 'distributorId',
-  REFERAL_CODE: 'referalCode',
-  SEPERATOR: 'seperator',
-  FIRSTNAME: 'firstName',
-  LASTNAME: 'lastName',
-  FATEHERNAME: 'fathername',
-  GRANDFATHER: 'Grandfather',
-  CITIZENSHIPNUMBER: 'citizenshipNumber',
-  DOB: 'dob',
-  MOBILE_NUMBER: 'mobileNumber',
-  EMAIL_ID: 'emailId',
-  PINCODE: 'pincode',
-  ADDRESS: 'address',
-  PASSWORD: 'password',
-  CONFIRM_PASSWORD: 'confirm_password',
-  CO_DISTRIBUTOR_FIRSTNAME: 'coDistributorFirstName',
-  CO_DISTRIBUTOR_LASTNAME: 'coDistributorLastName',
-  CO_DISTRIBUTOR_DOB: 'coDistributorDob',
-  RELATIONSHIP: 'relationship',
-  ADDRESS1: 'address1',
-  ADDRESS2: 'addres2',
-  SPOUSE_NAME: 'spouseName',
-  PO_BOX_NUMBER: 'poBoxNumber',
-  DIGITAL_ADDRESS_GHANA: 'digitalAddressGhana',
-  FOSTER_ID: 'fosterId',
-} as const);
-
-/** Kinds of sign-up rows, which decide how a row is drawn. */
-export const INPUT_COMPONENT_TYPE = deepFreeze({
-  // The foster-id row is drawn like the upline row, so both kinds share one value.
-  VALID_FOSTER: 'signupValidUpline',
-  SIGNUP_VALID_UPLINE: 'signupValidUpline',
-  VALID_UPLINE: 'validUpline',
-  SEPERATOR: 'seperator',
-  PICKER: 'picker',
-  TEXTINPUT_WITH_ICON: 'textInputWithIcon',
-  DATE_PICKER: 'datePicker',
-  TEXTINPUT_WITH_ICON_WITH_ICON: 'textInputWithIconWithIcon',
-  TERMS_AND_CONDITIONS: 'termsAndConditions',
-  USER_DECLARATION: 'userDeclaration',
-  SIGNUP_LABEL: 'signupLabel',
 } as const);
 
 export const PICKER_ENUM = deepFreeze({

@@ -17,7 +17,7 @@ import {
 
 import discountIcon from '../assets/images/Signup/discount.png';
 import profileIcon from '../assets/images/Signup/profile.png';
-import { INPUT_COMPONENT_TYPE, SIGNUP_KEY_ENUM } from '../common/constants';
+import { INPUT_COMPONENT_TYPE, SIGNUP_KEY_ENUM } from '../common/formKeys';
 import { Specs } from '../common/theme';
 import { AppText, AppTextInput } from './AppText';
 

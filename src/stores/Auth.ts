@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
 import type { RootStore as Store } from './RootStore';
-import { LOGIN_KEY_ENUM } from '../common/constants';
+import { LOGIN_KEY_ENUM } from '../common/formKeys';
 import { strings } from '../localization/strings';
 import {
   locationIdOf,

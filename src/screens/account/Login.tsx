@@ -15,7 +15,7 @@ import { useStores } from '../../app/StoreContext';
 import passwordIcon from '../../assets/images/Signup/password.png';
 import footerPicture from '../../assets/images/Splash/footerBackground.png';
 import logo from '../../assets/images/logo/logo.png';
-import { SIGNUP_ROUTE } from '../../common/constants';
+import { SIGNUP_ROUTE } from '../../common/formKeys';
 import { COLOR_CODES, Specs } from '../../common/theme';
 import { AppText } from '../../components/AppText';
 import { MainActionButton } from '../../components/CustomButton';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Keyboard, Platform } from 'react-native';
 
-import { LOGIN_KEY_ENUM } from '../../common/constants';
+import { LOGIN_KEY_ENUM } from '../../common/formKeys';
 import {
   getDeviceModel,
   getIOSDeviceID,
