@@ -21,6 +21,7 @@ export default tseslint.config(
       'metro.config.js',
       'metro/cacheDir.js',
       'metro/compileHints.js',
+      'metro/iconAliases.js',
       'metro/sharedModules.js',
       'metro/splitEntry.js',
     ],

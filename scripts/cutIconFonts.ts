@@ -1,8 +1,9 @@
 // Cuts each icon font to the glyphs the app's code draws (scripts/iconNames.ts) for the browser:
 // woff2 files in public/fonts/icons/, named after their content so that a cached cut never
 // stands in for a newer one, and the page's icon faces and preloads in public/index.html
-// pointing at them. Run it after drawing an icon the fonts do not yet hold; a test fails until
-// then.
+// pointing at them; and, for the icon sets the browser draws over a glyph map of their own
+// (metro/iconAliases.js), that map cut to the same names. Run it after drawing an icon the fonts
+// do not yet hold; a test fails until then.
 //   npx tsx scripts/cutIconFonts.ts
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -21,6 +22,9 @@ const packageFonts = join(
 );
 const CUT_DIR = join(root, 'public/fonts/icons');
 const PAGE = join(root, 'public/index.html');
+const GLYPH_DIR = join(root, 'src/components/icons');
+// The icon sets whose browser module reads a cut glyph map (metro/iconAliases.js).
+const CUT_GLYPH_MAPS = ['FontAwesome'];
 const FACES_START = '/* Icon faces, written by scripts/cutIconFonts.ts */';
 const FACES_END = '/* End of icon faces */';
 const PRELOADS_START =
@@ -59,6 +63,15 @@ async function main(): Promise<void> {
       codes.forEach((code) => set.add(code));
       kept.set(file, set);
     }
+  }
+  for (const component of CUT_GLYPH_MAPS) {
+    const table = glyphTable(component);
+    const cutMap = Object.fromEntries(
+      [...(names[component] ?? [])].sort().map((name) => [name, table[name]]),
+    );
+    const file = join(GLYPH_DIR, `${component}.glyphs.json`);
+    const options = await resolveConfig(file);
+    writeFileSync(file, await format(JSON.stringify(cutMap), { ...options, filepath: file }));
   }
   mkdirSync(CUT_DIR, { recursive: true });
   const cutNames = new Map<string, string>();

@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { join, resolve } from 'node:path';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
+import { WEB_ICON_MODULES } from '../metro/iconAliases';
 import { fontCodePoints } from '../scripts/fontCodePoints';
 import { ICON_FACES } from '../scripts/iconFaces';
 import { glyphTable, iconNamesInCode, type IconNames } from '../scripts/iconNames';
@@ -78,6 +79,23 @@ describe('the icon faces the page declares', () => {
       }
       // The library draws a name its chosen style lacks with a style that has it.
       expect(names.filter((name) => !drawable.has(name))).toEqual([]);
+    },
+  );
+});
+
+describe("the browser's cut glyph maps", () => {
+  it.each(Object.entries(WEB_ICON_MODULES))(
+    '%s: the names the code draws, each at its code point in the whole font',
+    (library, own) => {
+      const component = library.replace('@expo/vector-icons/', '');
+      const cut = JSON.parse(
+        readFileSync(join(root, own.replace(/\.web\.ts$/, '.glyphs.json')), 'utf8'),
+      ) as Record<string, number>;
+      const table = glyphTable(component);
+      // A name missing here: run `npx tsx scripts/cutIconFonts.ts`.
+      expect(cut).toEqual(
+        Object.fromEntries((app.names[component] ?? []).map((name) => [name, table[name]])),
+      );
     },
   );
 });
