@@ -3,7 +3,8 @@ import { readCommonTextsFrom } from '../services/commonTexts';
 import { debugLog } from '../services/log';
 import { loadTable, type TranslatedLanguage } from './loadTable';
 import { mergeOverEnglish } from './mergeOverEnglish';
-import { en, type EnglishTable } from './tables/en';
+import { englishAtLoad } from './englishAtLoad';
+import type { EnglishTable } from './tables/en';
 import type { StringTable, TablePartial } from './tables/types';
 
 export type LanguageCode = 'en' | 'hi' | 'pb' | 'bng';
@@ -29,7 +30,12 @@ function isLanguageCode(code: unknown): code is LanguageCode {
 // The translations are laid over English as each arrives; until then a language answers in
 // English. On a phone each is a file packaged with the app, in the browser a download of its
 // own; a loader that answers at once (the tests') is installed at once.
-const tables: { [code in LanguageCode]?: EnglishTable } = { en };
+// In the browser English starts with the sections of the first page alone; the rest comes with
+// the first area of screens (completeEnglish), and the translations are laid over it again then.
+type English = Partial<EnglishTable>;
+let en: English = englishAtLoad;
+const tables: { [code in LanguageCode]?: English } = { en };
+const translations = new Map<TranslatedLanguage, TablePartial>();
 const arriving = new Map<TranslatedLanguage, Promise<void>>();
 
 function isPromise<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
@@ -50,6 +56,7 @@ export function loadLanguage(code: string | null | undefined): Promise<void> {
   const pending = arriving.get(code);
   if (pending) return pending;
   const install = (table: TablePartial) => {
+    translations.set(code, table);
     tables[code] = mergeOverEnglish(en, table);
   };
   const table = loadTable(code);
@@ -101,15 +108,35 @@ export function setImages(): void {
 }
 
 // One getter per section, so each lookup answers from the language of that moment.
-function buildLookup(language: () => LanguageCode): StringTable {
-  const lookup = {};
+const lookups: { lookup: object; language: () => LanguageCode }[] = [];
+
+function addSections(lookup: object, language: () => LanguageCode): void {
   for (const section of Object.keys(en) as (keyof EnglishTable)[]) {
+    if (Object.prototype.hasOwnProperty.call(lookup, section)) continue;
     Object.defineProperty(lookup, section, {
       enumerable: true,
       get: () => (tables[language()] ?? en)[section],
     });
   }
+}
+
+function buildLookup(language: () => LanguageCode): StringTable {
+  const lookup = {};
+  lookups.push({ lookup, language });
+  addSections(lookup, language);
   return lookup as StringTable;
+}
+
+/**
+ * Lays the whole English table under every lookup, and the translations that came meanwhile
+ * over it again (src/localization/englishComplete does this as the first area arrives).
+ */
+export function completeEnglish(whole: EnglishTable): void {
+  if (en === whole) return;
+  en = whole;
+  tables.en = whole;
+  for (const [code, table] of translations) tables[code] = mergeOverEnglish(whole, table);
+  for (const { lookup, language } of lookups) addSections(lookup, language);
 }
 
 export const strings: StringTable = buildLookup(() => current);

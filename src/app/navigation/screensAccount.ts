@@ -1,3 +1,5 @@
+// The whole English table first, before any module of this area reads a text.
+import '../../localization/englishComplete';
 import { ChangePassword as ChangePasswordStore } from '../../stores/ChangePassword';
 import { DeviceListing } from '../../stores/DeviceListing';
 import { Faq as FaqStore } from '../../stores/Faq';

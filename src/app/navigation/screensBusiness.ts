@@ -1,3 +1,5 @@
+// The whole English table first, before any module of this area reads a text.
+import '../../localization/englishComplete';
 import { MyBonus as MyBonusStore } from '../../stores/MyBonus';
 import { MyConsistency } from '../../stores/MyConsistency';
 import { MyVoucher } from '../../stores/MyVoucher';

@@ -1,3 +1,5 @@
+// The whole English table first, before any module of this area reads a text.
+import '../../localization/englishComplete';
 // The catalogue's screens: search, categories, product lists and details, the store front. The
 // stores they read come with the home screen, which lists products too.
 export { CategoryList } from '../../screens/catalogue/categories/CategoryList';

@@ -1,3 +1,5 @@
+// The whole English table first, before any module of this area reads a text.
+import '../../localization/englishComplete';
 import type { ComponentType } from 'react';
 
 import { GuestUser } from '../../screens/account/GuestUser';
