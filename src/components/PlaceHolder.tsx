@@ -1,8 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
-  Animated,
-  Easing,
   Platform,
   StyleSheet,
   View,
@@ -11,6 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { BAND_NEEDS_WIDTH, ShimmerBand } from './shimmerBand';
 
 export type PlaceHolderProps = {
   /** Also how far the band travels. */
@@ -67,62 +66,34 @@ export function PlaceHolder({
   testID,
   children,
 }: PlaceHolderProps) {
-  const [sweep] = useState(() => new Animated.Value(-1));
   const [measured, setMeasured] = useState(typeof width === 'number' ? width : 0);
-  // Sweeps from -1 to 1, one after the other, while the box shows; the box goes when the
-  // content shows, and its sweep with it.
-  useEffect(() => {
-    if (!autoRun || visible) return undefined;
-    let current: Animated.CompositeAnimation | undefined;
-    let stopped = false;
-    const run = () => {
-      sweep.setValue(-1);
-      current = Animated.sequence([
-        Animated.delay(delay),
-        Animated.timing(sweep, {
-          toValue: 1,
-          duration,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: Platform.OS !== 'web',
-          isInteraction,
-        }),
-      ]);
-      current.start(({ finished }) => {
-        if (finished && !stopped) run();
-      });
-    };
-    run();
-    return () => {
-      stopped = true;
-      current?.stop();
-    };
-  }, [autoRun, visible, sweep, delay, duration, isInteraction]);
 
   if (visible) return <>{children}</>;
 
   const flat = StyleSheet.flatten(style) ?? {};
   const radius = typeof flat.borderRadius === 'number' ? flat.borderRadius : undefined;
-  const shift = reverse ? [measured, -measured] : [-measured, measured];
-  const translateX = sweep.interpolate({ inputRange: [-1, 1], outputRange: shift });
+  const framed = Platform.OS === 'android' && (radius !== undefined || hasBorder);
+  // Only the band's travel on phones and the Android corner frame need the box's width.
+  const measure = typeof width !== 'number' && (BAND_NEEDS_WIDTH || framed);
   const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
 
   return (
     <View
       style={[{ width, height, overflow: 'hidden', backgroundColor: colorShimmer[0] }, style]}
-      onLayout={typeof width === 'number' ? undefined : onLayout}
+      onLayout={measure ? onLayout : undefined}
       testID={testID}
     >
-      <Animated.View
-        style={{ width: measured * widthShimmer, height: '100%', transform: [{ translateX }] }}
-      >
-        <LinearGradient
-          colors={colorShimmer}
-          locations={location}
-          start={{ x: -1, y: 0.5 }}
-          end={{ x: 2, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
+      <ShimmerBand
+        measured={measured}
+        widthShimmer={widthShimmer}
+        duration={duration}
+        delay={delay}
+        reverse={reverse}
+        running={autoRun}
+        isInteraction={isInteraction}
+        colors={colorShimmer}
+        locations={location}
+      />
       <View
         style={styles.hidden}
         importantForAccessibility="no-hide-descendants"
@@ -130,7 +101,7 @@ export function PlaceHolder({
       >
         {children}
       </View>
-      {Platform.OS === 'android' && (radius !== undefined || hasBorder) && (
+      {framed && (
         <View
           pointerEvents="none"
           style={[
