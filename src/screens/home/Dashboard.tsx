@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -76,9 +76,10 @@ export const Dashboard = observer(function Dashboard() {
   }, [state]);
 
   // The popups and what lies under the member's card are drawn just after the first frame, once
-  // the opening loads are on their way: the first of their replies is a round trip off.
+  // the opening loads are on their way: the first of their replies is a round trip off. That
+  // drawing yields to the page between slices, so a reply that comes meanwhile is read at once.
   const [underCard, setUnderCard] = useState(false);
-  useEffect(() => setUnderCard(true), []);
+  useEffect(() => startTransition(() => setUnderCard(true)), []);
 
   const onRefresh = useCallback(() => void state._onRefresh(), [state]);
   const { profile, auth } = stores;
