@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ShimmerBandProps } from './shimmerBand';
 import { ShimmerBand } from './shimmerBand.web';
+import { BandGradient } from './shimmerGradient.web';
 
 const band = (props: Partial<ShimmerBandProps>) => {
   render(
@@ -45,5 +46,18 @@ describe('the browser band', () => {
     ]);
     const still = band({ running: false });
     expect(still.animationKeyframes).toBeUndefined();
+  });
+});
+
+describe("the browser band's light", () => {
+  it('is a horizontal CSS gradient with the stops where the gradient library puts them', () => {
+    render(<BandGradient colors={['#111111', '#222222', '#333333']} locations={[0, 0.5, 1.2]} />);
+    const drawn = screen.toJSON();
+    const root = Array.isArray(drawn) ? drawn[0] : drawn;
+    const style = StyleSheet.flatten(root?.props.style as object) as Record<string, unknown>;
+    expect(style.backgroundImage).toBe(
+      'linear-gradient(90deg, #111111, #222222 50%, #333333 100%)',
+    );
+    expect(style).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
   });
 });
