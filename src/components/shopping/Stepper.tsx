@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,6 +6,7 @@ import { strings } from '../../localization/strings';
 import { connectedToInternet } from '../../services/connectivity';
 import { AppText } from '../AppText';
 import { Toast, showToast, type ToastKind } from '../Toast';
+import { CardGlyph } from './CardGlyph';
 
 export type StepperProps = {
   /** The quantity shown first; 1 when absent or 0. Later changes are not followed. */
@@ -87,7 +87,7 @@ export function Stepper({
         style={styles.control}
         onPress={() => void onPress('subtract')}
       >
-        <FontAwesome name={showsDelete ? 'trash-o' : 'minus'} size={12} color={ICON} />
+        <CardGlyph name={showsDelete ? 'trash-o' : 'minus'} size={12} color={ICON} />
       </TouchableOpacity>
       <AppText testID={`${testID}-quantity`} style={styles.quantity}>
         {quantity}
@@ -99,7 +99,7 @@ export function Stepper({
         style={styles.control}
         onPress={() => void onPress('add')}
       >
-        <FontAwesome name="plus" size={12} color={ICON} />
+        <CardGlyph name="plus" size={12} color={ICON} />
       </TouchableOpacity>
     </View>
   );

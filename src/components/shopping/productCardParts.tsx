@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
@@ -28,6 +27,7 @@ import { amountText, productKey, pvText } from './productCardRules';
 import { CardPicture } from './CardPicture';
 import { Stepper } from './Stepper';
 import { cardToast } from './useProductCard';
+import { CardGlyph } from './CardGlyph';
 
 // The pieces the grid and the linear card share.
 
@@ -46,7 +46,7 @@ export function Rating({ rating }: { rating: number }) {
   const rated = rating !== 0;
   return (
     <View testID="rating" style={styles.rating}>
-      <FontAwesome
+      <CardGlyph
         testID={rated ? 'star-rated' : 'star-unrated'}
         name="star"
         size={12}
