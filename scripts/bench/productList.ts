@@ -1,6 +1,7 @@
 // The product list with 1,000 products: how long it takes to show, and to scroll to its end.
 // The browser answers the list's requests itself, with demo products copied under new codes,
 // so only this bench ever sees a list that long; pictures still come from the demo back end.
+// The pointer leaves the list before the scroll, as a finger would.
 import type { Browser, Page, Route } from 'playwright-core';
 
 import { catalogueOf } from '../../demo/catalogue';
@@ -125,6 +126,10 @@ async function oneRun(
       [FIRST_PAGE_TERM],
     );
     const lastSku = rows.at(-1)?.skuCode;
+    // The click left the pointer over the list, where the browser would test what lies under it
+    // after every step; a finger on a phone leaves nothing hovering. The pointer goes to the
+    // corner above the header, which does not scroll.
+    await page.mouse.move(0, 0);
     const scroll = await page.evaluate<ScrollFigures>(
       inPage(scrollThrough, {
         list: '[data-testid="screen-productList"] [data-testid="product-list"]',
