@@ -8,6 +8,9 @@ module.exports = {
   // on a busy machine, and Jest kills workers that take over half a second. A worker past this
   // after a file is replaced by a fresh one.
   workerIdleMemoryLimit: '512MB',
+  // The tests wait for states, not for time; on a busy machine a file's first test, which also
+  // loads its modules, has taken past Jest's 5 s.
+  testTimeout: 15_000,
   testMatch: ['**/?(*.)test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // Metro's caches of this checkout: many files, none for Jest.
