@@ -6,11 +6,16 @@ import { onFirstInput } from './firstInput';
 import { prefetchScreenGroup, type ScreenGroup } from './screenGroups';
 import { takeArea } from './takeArea';
 
-const idle = () =>
+const idle = (timeout?: number) =>
   new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 0);
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), timeout === undefined ? undefined : { timeout });
+    } else setTimeout(resolve, 0);
   });
+
+// The browser grants no idle time while keys keep coming, so without a bound the world's modules
+// ran only when Login was pressed, ahead of the sign-in; bounded, they run between two keys.
+const WORLD_IDLE_BOUND_MS = 250;
 
 // After the frame in which a screen appears, once the app is idle.
 const afterFirstPaint = () =>
@@ -46,7 +51,7 @@ export function prefetchScreens(): void {
   started = true;
   prefetchGroups(['signedOut', 'home']);
   void afterFirstPaint().then(preloadSignIn);
-  onFirstInput(() => void idle().then(() => takeArea('home')));
+  onFirstInput(() => void idle(WORLD_IDLE_BOUND_MS).then(() => takeArea('home')));
 }
 
 /** Once the signed-in world is drawn, fetches the areas its menus and tabs open. */
