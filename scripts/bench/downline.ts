@@ -9,6 +9,7 @@ import { createNetwork, teamOf } from '../../demo/network';
 import { openFromMenu, openHomeAsDistributor } from '../../e2e/flows/business.flow';
 import { installProbe, type ProbeMarks } from './probe';
 import { scrollLines, scrollThrough, type ScrollFigures } from './scroll';
+import { median } from './median';
 
 const SITA = '40012345';
 const TIMEOUT_MS = 120_000;
@@ -76,10 +77,6 @@ async function once(browser: Browser, appUrl: string, cpuRate: number): Promise<
   }
 }
 
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-};
 const ms = (n: number) => `${Math.round(n).toLocaleString('en-US')} ms`;
 
 /** Measures `runs` fresh visits and returns the lines to print. */

@@ -7,6 +7,7 @@
 import type { Page } from 'playwright-core';
 
 import type { ProbeMarks } from './probe';
+import { median } from './median';
 
 const LOCK_MS = 500;
 const SEQUENTIAL_ROUND_TRIPS = 4;
@@ -63,19 +64,14 @@ export function reportHomeLoad(
   replyDelayMs: number,
   over = '',
 ): void {
-  const sorted = [...runs].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  const median =
-    sorted.length % 2 === 1
-      ? (sorted[mid] ?? 0)
-      : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+  const middle = median(runs);
   const floor = homeLoadFloor(replyDelayMs);
   const ms = (n: number) => `${Math.round(n).toLocaleString('en-US')} ms`;
   // The time a loaded home may take beyond its round trips grows with a slower CPU.
   const budget = rate > 1 ? '1.50' : '1.20';
   console.log(
     `${`Login → loaded${over}, CPU ${rate}×`.padEnd(26)}${`floor ${ms(floor)}`.padStart(12)}` +
-      `${ms(median).padStart(14)}   ${(median / floor).toFixed(2)}× the floor (budget ${budget}×)`,
+      `${ms(middle).padStart(14)}   ${(middle / floor).toFixed(2)}× the floor (budget ${budget}×)`,
   );
   console.log(`${''.padEnd(26)}runs: ${runs.map((n) => Math.round(n)).join(', ')}`);
 }

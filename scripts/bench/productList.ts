@@ -10,6 +10,7 @@ import { createDemoState } from '../../demo/state';
 import { signIn } from '../../e2e/flows/signin.flow';
 import { installProbe, type ProbeMarks, type ProbeOptions } from './probe';
 import { scrollLines, scrollThrough, type ScrollFigures } from './scroll';
+import { median } from './median';
 
 const ROWS = 1_000;
 const RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 5));
@@ -147,14 +148,6 @@ async function oneRun(
     await context.close();
   }
 }
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-};
 
 const ms = (n: number) => `${Math.round(n).toLocaleString('en-US')} ms`;
 

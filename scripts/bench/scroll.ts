@@ -2,6 +2,8 @@
 // bottom, with each frame's time, the frames the browser skipped, the share of the list's
 // visible height covered by drawn rows, and the long tasks on the way.
 
+import { median } from './median';
+
 export type ScrollOptions = {
   /** The element that holds the list; its scrolling element is found inside. */
   list: string;
@@ -122,13 +124,6 @@ const ms = (n: number) => `${Math.round(n).toLocaleString('en-US')} ms`;
 
 /** The lines to print for a list's scroll figures: medians over the runs, and each run. */
 export function scrollLines(samples: readonly ScrollFigures[]): string[] {
-  const median = (values: number[]) => {
-    const sorted = [...values].sort((a, b) => a - b);
-    const middle = Math.floor(sorted.length / 2);
-    return sorted.length % 2 === 1
-      ? (sorted[middle] ?? 0)
-      : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-  };
   const line = (label: string, key: keyof ScrollFigures, show: (n: number) => string) => {
     const values = samples.map((sample) => sample[key]);
     return `  ${label.padEnd(38)}${show(median(values)).padStart(10)}   runs: ${values.map(show).join(', ')}`;
