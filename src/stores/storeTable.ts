@@ -23,8 +23,9 @@ import { WishList } from './WishList';
 
 /**
  * The root store's members that the first screen does not use, each made (given the root
- * store) the first time it is read. A new store goes here (and its name into STORE_MEMBERS in
- * src/app/Store.ts), not into Store itself.
+ * store) the first time it is read. A new store goes here (its name into STORE_MEMBERS in
+ * src/app/Store.ts, and the browser's area that brings it into src/app/storeGroups.ts), not into
+ * Store itself.
  */
 export const STORE_TABLE = {
   myFunds: MyFunds,
