@@ -48,30 +48,43 @@ export async function scrollThrough(options: ScrollOptions): Promise<ScrollFigur
   });
   observer.observe({ type: 'longtask' });
 
-  // Rows drawn over the visible band, as a share of its height (overlaps counted once).
-  const fill = (): number => {
+  // Rows drawn over the visible band, as a share of its height (overlaps counted once). The band
+  // stops where the list's rows end: the room under the last row (the list's own padding or
+  // footer) is not a gap in the drawing. How much room that is is known once the bottom is
+  // reached, so each frame keeps its spans and is counted after the scroll.
+  type Band = { top: number; bottom: number; contentEnd: number; spans: [number, number][] };
+  const band = (): Band => {
     const view = scroller.getBoundingClientRect();
     const spans = Array.from(scroller.querySelectorAll(options.row))
       .map((row) => row.getBoundingClientRect())
       .filter((rect) => rect.height > 0 && rect.bottom > view.top && rect.top < view.bottom)
-      .map((rect) => [Math.max(rect.top, view.top), Math.min(rect.bottom, view.bottom)] as const)
+      .map((rect): [number, number] => [
+        Math.max(rect.top, view.top),
+        Math.min(rect.bottom, view.bottom),
+      ])
       .sort((a, b) => a[0] - b[0]);
+    const contentEnd = view.top - scroller.scrollTop + scroller.scrollHeight;
+    return { top: view.top, bottom: view.bottom, contentEnd, spans };
+  };
+  const fill = ({ top, bottom, contentEnd, spans }: Band, trailing: number): number => {
+    const end = Math.min(bottom, contentEnd - trailing);
     let covered = 0;
-    let reached = view.top;
-    for (const [top, bottom] of spans) {
-      if (bottom <= reached) continue;
-      covered += bottom - Math.max(top, reached);
-      reached = bottom;
+    let reached = top;
+    for (const [from, to] of spans) {
+      const upTo = Math.min(to, end);
+      if (upTo <= reached) continue;
+      covered += upTo - Math.max(from, reached);
+      reached = upTo;
     }
-    return view.height > 0 ? covered / view.height : 0;
+    return end > top ? covered / (end - top) : 1;
   };
 
   const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
   const frameTimes: number[] = [];
-  const fills: number[] = [];
+  const bands: Band[] = [];
   // Rows leave gaps of their own (margins, separators): the list at rest at its top stands for
   // a full screen, and each frame's cover is counted against it.
-  const atRest = fill();
+  const atRestBand = band();
   const started = await nextFrame();
   let last = started;
   let still = 0;
@@ -82,7 +95,7 @@ export async function scrollThrough(options: ScrollOptions): Promise<ScrollFigur
     const now = await nextFrame();
     frameTimes.push(now - last);
     last = now;
-    fills.push(atRest > 0 ? Math.min(1, fill() / atRest) : 0);
+    bands.push(band());
     const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
     const lastIn = !options.lastRow || document.querySelector(options.lastRow) !== null;
     still = scroller.scrollTop <= before ? still + 1 : 0;
@@ -96,6 +109,17 @@ export async function scrollThrough(options: ScrollOptions): Promise<ScrollFigur
   // Tasks of the last frame are reported after it.
   await new Promise((resolve) => setTimeout(resolve, 200));
   observer.disconnect();
+  // At rest at the bottom every last row is drawn: what lies under the lowest is the list's room.
+  const atBottomBand = band();
+  const lowestRow = Math.max(atBottomBand.top, ...atBottomBand.spans.map(([, bottom]) => bottom));
+  const trailing =
+    atBottomBand.bottom >= atBottomBand.contentEnd - 1
+      ? Math.max(0, atBottomBand.contentEnd - lowestRow)
+      : 0;
+  const atRest = fill(atRestBand, 0);
+  const fills = bands.map((frame) =>
+    atRest > 0 ? Math.min(1, fill(frame, trailing) / atRest) : 0,
+  );
 
   const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
   const at = (values: number[], share: number) =>
