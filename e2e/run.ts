@@ -7,6 +7,7 @@ import { accessibilityFlows } from './flows/accessibility.flow';
 import { browserFlows } from './flows/browser.flow';
 import { businessFlows } from './flows/business.flow';
 import { catalogueFlows } from './flows/catalogue.flow';
+import { firstScreenFlows } from './flows/firstScreen.flow';
 import { fontFlows } from './flows/fonts.flow';
 import { homeFlows } from './flows/home.flow';
 import { menuFlows } from './flows/menu.flow';
@@ -22,6 +23,7 @@ import { exportWeb } from './webExport';
 
 const allFlows: Flow[] = [
   ...startupFlows,
+  ...firstScreenFlows,
   ...fontFlows,
   ...signinFlows,
   ...homeFlows,

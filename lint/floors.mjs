@@ -32,6 +32,10 @@ const ENTRY = [
   'src/app/navigation/DrawerNavigatorNepal.tsx',
   'src/app/navigation/tabBar.tsx',
   'src/app/navigation/prefetchScreens.ts',
+  // The browser's first screen, drawn before the navigator, and the route that then takes it.
+  'src/app/navigation/AppNavigator.web.tsx',
+  'src/app/navigation/loginRoute.tsx',
+  'src/app/navigation/loginRoute.web.tsx',
 ];
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];

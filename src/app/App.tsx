@@ -10,7 +10,7 @@ import { AlertHost } from '../components/AlertHost';
 import { ToastHost } from '../components/Toast';
 import { firstScreenDrawn, pageDrawsSplash } from '../platform/splash';
 import { AppShell } from './AppShell';
-import { RootNavigator } from './navigation/RootNavigator';
+import { AppNavigator } from './navigation/AppNavigator';
 import { rootStore } from './Store';
 import { StoreProvider } from './StoreContext';
 
@@ -66,7 +66,7 @@ const App = observer(function App() {
     <SafeAreaProvider>
       <StoreProvider store={rootStore}>
         <SafeAreaView style={styles.fill} role={PAGE_ROLE}>
-          <RootNavigator auth={rootStore.auth} />
+          <AppNavigator auth={rootStore.auth} />
         </SafeAreaView>
         <AlertHost />
         <ToastHost />

@@ -14,8 +14,10 @@ jest.mock('../localization/strings', () => {
   return { ...actual, loadLanguage: jest.fn(actual.loadLanguage) };
 });
 
-jest.mock('./navigationRef', () => ({ dispatchWhenReady: jest.fn(), navigate: jest.fn() }));
-const { dispatchWhenReady } = jest.requireMock<{ dispatchWhenReady: jest.Mock }>('./navigationRef');
+jest.mock('./navigationQueue', () => ({ navigateWhenReady: jest.fn(), navigate: jest.fn() }));
+const { navigateWhenReady } = jest.requireMock<{ navigateWhenReady: jest.Mock }>(
+  './navigationQueue',
+);
 
 const fake = createFakeBackEnd();
 fake.listen();
@@ -47,7 +49,7 @@ beforeEach(() => {
   setOnline(true);
   alertSpy.mockReset();
   openURL.mockClear();
-  dispatchWhenReady.mockReset();
+  navigateWhenReady.mockReset();
   rootStore.auth.reset();
   rootStore.auth.setNetworkConnectivity(undefined);
 });
@@ -152,18 +154,13 @@ describe('app-version check', () => {
 });
 
 describe('incoming links', () => {
-  const signupWith = (referralCode: string) => ({
-    type: 'NAVIGATE',
-    payload: { name: 'signup', params: { referralCode } },
-  });
-
   it.each([
     ['benvora://signup?referralCode=REF1A2B', 'referralCode=REF1A2B'],
     ['https://x.org/a?referralCode=R?x=1', 'referralCode=R?x=1'],
     ['referralCode=REF99', 'referralCode=REF99'],
   ])('%s opens sign-up with the text after the first "?"', (link, code) => {
     new AppShell(rootStore).handleOpenURL({ url: link });
-    expect(dispatchWhenReady).toHaveBeenCalledWith(expect.objectContaining(signupWith(code)));
+    expect(navigateWhenReady).toHaveBeenCalledWith('signup', { referralCode: code });
   });
 
   it.each([
@@ -173,7 +170,7 @@ describe('incoming links', () => {
   ])('is ignored when %s', (_case, link, signedIn) => {
     if (signedIn) rootStore.auth.setAuthToken('tok');
     new AppShell(rootStore).handleOpenURL(link);
-    expect(dispatchWhenReady).not.toHaveBeenCalled();
+    expect(navigateWhenReady).not.toHaveBeenCalled();
   });
 
   it('takes the launch link once, on every platform', async () => {
@@ -181,7 +178,7 @@ describe('incoming links', () => {
     const shell = new AppShell(rootStore);
     await shell.createDeeplinkListener();
     await shell.createDeeplinkListener();
-    expect(dispatchWhenReady).toHaveBeenCalledTimes(1);
+    expect(navigateWhenReady).toHaveBeenCalledTimes(1);
     shell.stop();
   });
 });

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
@@ -11,7 +10,7 @@ import { checkInternetConnectivity } from '../services/connectivity';
 import { addPrefix, Storage } from '../services/storage';
 import { fetchAppVersion } from '../stores/appVersion';
 import { settleNativeScreens } from './nativeScreens';
-import { dispatchWhenReady } from './navigationRef';
+import { navigateWhenReady } from './navigationQueue';
 import { loadScriptFaces } from './webFonts';
 import type { Store } from './Store';
 
@@ -119,7 +118,7 @@ export class AppShell {
     if (!text || !text.includes('referralCode') || this.store.auth.authToken) return;
     const query = text.indexOf('?');
     const referralCode = query === -1 ? text : text.slice(query + 1);
-    dispatchWhenReady(CommonActions.navigate('signup', { referralCode }));
+    navigateWhenReady('signup', { referralCode });
   };
 
   _handleAppStateChange = async (next: AppStateStatus): Promise<void> => {

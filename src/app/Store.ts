@@ -6,7 +6,7 @@ import { NetworkOps } from '../services/NetworkOps';
 import { endSessionOnRefusal } from '../services/replyHooks';
 import { Auth } from '../stores/Auth';
 import type { MadeOnDemand, OnDemandMember, RootStore } from '../stores/RootStore';
-import { navigate } from './navigationRef';
+import { navigate } from './navigationQueue';
 import { storeMaker, storeMakerArriving, storeMakerAtHand } from './storesOnDemand';
 
 // Store fields are written from screens and callbacks too, not only from actions.

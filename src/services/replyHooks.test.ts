@@ -7,8 +7,8 @@ import { config } from '../config';
 import { NetworkOps } from './NetworkOps';
 import { Storage } from './storage';
 
-jest.mock('../app/navigationRef', () => ({ navigate: jest.fn() }));
-const { navigate } = jest.requireMock<{ navigate: jest.Mock }>('../app/navigationRef');
+jest.mock('../app/navigationQueue', () => ({ navigate: jest.fn() }));
+const { navigate } = jest.requireMock<{ navigate: jest.Mock }>('../app/navigationQueue');
 
 const fake = createFakeBackEnd();
 fake.listen();

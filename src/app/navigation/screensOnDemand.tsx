@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 
-import { Login } from '../../screens/account/Login';
 import { lazyScreen } from './lazyScreen';
+import { LoginRoute } from './loginRoute';
 import { mapMaybeSync } from './maybeSync';
 import { prefetchSignedInAreas } from './prefetchScreens';
 import { SIGNED_OUT_ROUTES, type SignedOutParamList } from './routes';
@@ -23,7 +23,7 @@ export const SIGNED_OUT_ON_DEMAND = {} as Record<keyof SignedOutParamList, Compo
 for (const name of SIGNED_OUT_ROUTES) {
   SIGNED_OUT_ON_DEMAND[name] =
     name === 'login'
-      ? Login
+      ? LoginRoute
       : lazyScreen(() => mapMaybeSync(SCREEN_GROUPS.signedOut(), SIGNED_OUT_PICKS[name]), name);
 }
 

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import {
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useScreenNavigation } from '../../app/navigation/screenNavigation';
 import { useStores } from '../../app/StoreContext';
 import passwordIcon from '../../assets/images/Signup/password.png';
 import footerPicture from '../../assets/images/Splash/footerBackground.png';
@@ -41,7 +41,7 @@ type Props = {
 /** The sign-in screen: distributor id and password (or a one-time code), and the way to sign up. */
 export const Login = observer(function Login({ form: given }: Props) {
   const { auth } = useStores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation();
   const [form] = useState(() => given ?? new LoginForm(auth));
 
   useEffect(() => {

@@ -1,0 +1,3 @@
+// The browser's screens take their navigation from what draws them (screenNavigationContext).
+export type { ScreenNavigation } from './screenNavigation';
+export { useGivenNavigation as useScreenNavigation } from './screenNavigationContext';
