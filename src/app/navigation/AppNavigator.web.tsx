@@ -35,7 +35,9 @@ function navigatorAtHand(): Navigator | undefined {
   }
 }
 
-const afterPaint = (then: () => void) => requestAnimationFrame(() => setTimeout(then, 0));
+// Two frames on: a script run sooner holds back the frame that shows the screen.
+const afterPaint = (then: () => void) =>
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(then, 0)));
 
 /**
  * The whole tree in the browser. Opened signed out at the sign-in address, the page draws the
