@@ -116,8 +116,8 @@ function FirstHolder({ kept }: { kept: KeptLogin }) {
   const holder = useRef<View>(null);
   useLayoutEffect(() => {
     // In the browser a view's handle is its element.
-    const element = holder.current as unknown as Element | null;
-    if (element) kept.moveInto(element, false);
+    const element: unknown = holder.current;
+    if (element instanceof Element) kept.moveInto(element, false);
   }, [kept]);
   return <View ref={holder} style={StyleSheet.absoluteFill} />;
 }

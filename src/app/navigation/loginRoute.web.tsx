@@ -28,8 +28,8 @@ function KeptLoginHolder({ kept, navigation }: HolderProps) {
   // Before the frame is painted, so that no frame shows the route without the screen.
   useLayoutEffect(() => {
     // In the browser a view's handle is its element.
-    const element = holder.current as unknown as Element | null;
-    if (element) kept.moveInto(element);
+    const element: unknown = holder.current;
+    if (element instanceof Element) kept.moveInto(element);
   }, [kept]);
   useEffect(() => {
     kept.attach(navigation);
