@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
 import { useFakeClock } from '../../../test/clock';
@@ -22,9 +23,9 @@ jest.mock('../../platform/otpReader', () => ({
   otpReader: { start: jest.fn(() => Promise.resolve()), stop: jest.fn() },
 }));
 
-function FakeNavigator({ auth }: { auth: Auth }) {
+const FakeNavigator = observer(function FakeNavigator({ auth }: { auth: Auth }) {
   return <Text testID="navigator">{auth.isAuthenticated ? 'signed in' : 'signed out'}</Text>;
-}
+});
 
 // The few parts of the page the navigator reads: its address, and the element the kept screen
 // is drawn into (the test renderer draws a portal's content in place, so no element holds it).
@@ -67,7 +68,7 @@ beforeEach(async () => {
   const download = new Promise<{ RootNavigator: typeof FakeNavigator }>((resolve) => {
     arrive = () => resolve({ RootNavigator: FakeNavigator });
   });
-  take.mockImplementation(() => download as unknown as ReturnType<typeof takeNavigator>);
+  take.mockImplementation(() => download);
   openAt('/');
 });
 
@@ -122,6 +123,12 @@ describe('the browser opened at the sign-in address, signed out', () => {
     expect((await screen.findByTestId('navigator')).props.children).toBe('signed in');
     expect(screen.queryByTestId('screen-login')).toBeNull();
     expect(keptLogin()).toBeUndefined();
+    // Signed out again, the navigator's route draws the screen: none is kept beside it.
+    act(() => {
+      store.auth.setAuthToken(undefined);
+    });
+    expect(screen.getByTestId('navigator').props.children).toBe('signed out');
+    expect(screen.queryByTestId('screen-login')).toBeNull();
   });
 });
 

@@ -89,10 +89,14 @@ export const AppNavigator = observer(function AppNavigator({ auth }: Props) {
 
   useEffect(() => kept?.onTaken(() => setTaken(true)), [kept]);
 
-  // The kept screen stays until the navigator can draw what follows a sign-in.
-  const keeps = kept !== undefined && !(auth.isAuthenticated && RootNavigator);
+  // The kept screen stays until the navigator can draw what follows a sign-in; after that the
+  // sign-in route draws a screen of its own, as after any sign-out.
+  const [ended, setEnded] = useState(false);
+  const keeps = kept !== undefined && !ended && !(auth.isAuthenticated && RootNavigator);
   useEffect(() => {
-    if (kept && !keeps) forgetLogin(kept);
+    if (!kept || keeps) return;
+    forgetLogin(kept);
+    setEnded(true);
   }, [kept, keeps]);
 
   return (
