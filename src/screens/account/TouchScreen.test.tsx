@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { setOnline } from '../../../test/online';
@@ -194,5 +195,51 @@ it('opens a given screen with the serving location after loading the profile', a
   expect(JSON.parse(String(screen.getByTestId('target').props.children))).toEqual({
     skuCode: 'BV-101',
     locationId: 21,
+  });
+});
+
+describe('in the browser', () => {
+  // Counts the screens made, so a home drawn again from nothing shows.
+  let homesMade = 0;
+  function Home() {
+    useState(() => (homesMade += 1));
+    return <Text testID="home">home</Text>;
+  }
+
+  beforeEach(() => {
+    homesMade = 0;
+    jest.replaceProperty(Platform, 'OS', 'web');
+    lock.support.mockResolvedValue(undefined);
+  });
+
+  it('draws the home during the wait and shows that very drawing after 500 ms', async () => {
+    ref = await renderScreen({
+      store,
+      screens: { touchId: TouchScreen, dashboard: Home },
+      open: 'touchId',
+    });
+    await elapse(499);
+    expect(route()).toBe('touchId');
+    expect(homesMade).toBe(1);
+    await elapse(1);
+    expect(route()).toBe('dashboard');
+    expect(stack()).toEqual(['dashboard']);
+    expect(screen.getByTestId('home')).toBeVisible();
+    expect(homesMade).toBe(1);
+  });
+
+  it('draws nothing ahead for a given screen', async () => {
+    await AsyncStorage.setItem(KEY, 'No');
+    setOnline(false);
+    rootStore.auth.setNetworkConnectivity(undefined);
+    ref = await renderScreen({
+      store,
+      screens: { touchId: TouchScreen, dashboard: Home, productDetails: Target },
+      open: 'touchId',
+      params: { screen: 'productDetails', query: { skuCode: 'BV-101' } },
+    });
+    await elapse(500);
+    expect(stack()).toEqual(['productDetails']);
+    expect(homesMade).toBe(0);
   });
 });

@@ -3,6 +3,7 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
+  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -37,6 +38,19 @@ export const PROMPT_OPTIONS: BiometricPromptOptions = {
 
 type LockParams = { screen?: unknown; query?: unknown } | undefined;
 
+const HOME_ROUTE = 'dashboard';
+
+/** The home's route, the one drawn ahead when there is one, so its drawing is kept. */
+function homeRoute(state: NavigationState | undefined): { name: string; key?: string } {
+  const ahead =
+    state && 'preloadedRoutes' in state
+      ? (state.preloadedRoutes as NavigationState['routes']).find(
+          (entry) => entry.name === HOME_ROUTE,
+        )
+      : undefined;
+  return ahead ? { name: HOME_ROUTE, key: ahead.key } : { name: HOME_ROUTE };
+}
+
 const isAnswer = (value: string | undefined) => value === 'Yes' || value === 'No';
 
 // The browser takes Android's road.
@@ -58,16 +72,19 @@ export const TouchScreen = observer(function TouchScreen() {
   // Replaces the stack by where the lock leads, so going back cannot return here.
   const goOn = useCallback(() => {
     if (timer.current !== undefined) return;
+    const { screen, query } = params ?? {};
+    const linked = typeof screen === 'string' && typeof query === 'object' && query !== null;
+    // In the browser the home is drawn, hidden, during the wait; it starts nothing until shown.
+    if (!linked && Platform.OS === 'web') navigation.preload(HOME_ROUTE);
     timer.current = setTimeout(() => {
       void (async () => {
-        const { screen, query } = params ?? {};
-        if (typeof screen === 'string' && typeof query === 'object' && query !== null) {
+        if (linked) {
           await profile.fetchProfile();
           const target = { ...query, locationId: profile.defaultCater.locationId };
           navigation.reset({ index: 0, routes: [{ name: screen, params: target }] });
           return;
         }
-        navigation.reset({ index: 0, routes: [{ name: 'dashboard' }] });
+        navigation.reset({ index: 0, routes: [homeRoute(navigation.getState())] });
       })();
     }, GO_ON_DELAY_MS);
   }, [navigation, params, profile]);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationAction } from '@react-navigation/native';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert, RefreshControl } from 'react-native';
@@ -123,6 +123,28 @@ describe('opening', () => {
     else await AsyncStorage.setItem(SESSION_KEYS.locationId, stored);
     await openHome(store);
     await waitFor(() => expect(store.profile.locationId).toBe(10));
+  });
+
+  it('drawn ahead behind another screen, starts nothing until it is shown', async () => {
+    const store = await freshStore();
+    const ref = await renderScreen({
+      store,
+      screens: { dashboard: Dashboard },
+      open: 'home',
+      ready: 'screen-home',
+    });
+    const before = (await sentPaths()).length;
+    await settle(() => ref.dispatch(CommonActions.preload('dashboard')));
+    await elapse(1000);
+    expect(await sentPaths()).toHaveLength(before);
+    expect(store.dashboard.isLoading).toBe(false);
+
+    await settle(() => ref.navigate('dashboard'));
+    await openingDone(store);
+    const opened = (await sentPaths()).slice(before);
+    expect(opened[0]).toContain('40012345/v3');
+    expect(opened.some((path) => path.includes('feedbacks/uplines'))).toBe(true);
+    expect(screen.getByTestId('user-profile-name')).toBeVisible();
   });
 
   it('offline, covers the screen and loads nothing until the connection is back', async () => {

@@ -1,6 +1,20 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useNavigationState,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { memo, startTransition, useCallback, useDeferredValue, useEffect, useState } from 'react';
+import {
+  Activity,
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useState,
+} from 'react';
 import {
   Dimensions,
   Image,
@@ -64,8 +78,29 @@ const deviceVariant = (): DeviceVariant =>
 
 type ScreenNavigation = NavigationProp<ParamListBase>;
 
-/** The signed-in distributor's home: their card, tiles, banners and the company's content. */
-export const Dashboard = observer(function Dashboard() {
+/**
+ * The signed-in distributor's home: their card, tiles, banners and the company's content.
+ * Drawn ahead behind the app lock (its route preloaded), it is laid down during the lock's wait
+ * but hidden, and nothing in it runs, so no load starts, until its route is shown.
+ */
+export function Dashboard() {
+  const { key } = useRoute();
+  const waiting = useNavigationState(
+    (state) =>
+      'preloadedRoutes' in state &&
+      (state.preloadedRoutes as { key: string }[]).some((entry) => entry.key === key),
+  );
+  const [drawnAhead] = useState(waiting);
+  const [shown, setShown] = useState(!waiting);
+  if (!waiting && !shown) setShown(true);
+  return (
+    <Activity mode={shown ? 'visible' : 'hidden'}>
+      <Home drawnAhead={drawnAhead} />
+    </Activity>
+  );
+}
+
+const Home = observer(function Home({ drawnAhead }: { drawnAhead: boolean }) {
   const stores = useStores();
   const navigation = useNavigation<ScreenNavigation>();
   const [state] = useState(() => new DashboardScreenState(stores, navigation));
@@ -78,7 +113,8 @@ export const Dashboard = observer(function Dashboard() {
   // The popups and what lies under the member's card are drawn just after the first frame, once
   // the opening loads are on their way: the first of their replies is a round trip off. That
   // drawing yields to the page between slices, so a reply that comes meanwhile is read at once.
-  const [underCard, setUnderCard] = useState(false);
+  // Drawn ahead, all of it is there already.
+  const [underCard, setUnderCard] = useState(drawnAhead);
   useEffect(() => startTransition(() => setUnderCard(true)), []);
 
   const onRefresh = useCallback(() => void state._onRefresh(), [state]);
