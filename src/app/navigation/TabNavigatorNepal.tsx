@@ -1,6 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DashboardRouteStack, SearchRouteStack } from './RouteStacks';
@@ -29,11 +33,30 @@ const webScreenLayout =
       )
     : undefined;
 
+/**
+ * The bar starts hidden under the app lock: it is first drawn just after the lock's first
+ * frame, so that frame, and the lock's wait, come sooner.
+ */
+function TabBarAfterLock(props: BottomTabBarProps) {
+  const { state, descriptors } = props;
+  const focused = state.routes[state.index];
+  const hidden = focused ? descriptors[focused.key]?.options.tabBarStyle === HIDDEN_BAR : false;
+  const [drawn, setDrawn] = useState(!hidden);
+  if (!hidden && !drawn) setDrawn(true);
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return drawn ? <BottomTabBar {...props} /> : null;
+}
+
+const tabBar = (props: BottomTabBarProps) => <TabBarAfterLock {...props} />;
+
 /** The labels are the route names in every language, at a fixed size, in the app's font. */
 export function TabNavigatorNepal() {
   return (
     <Tab.Navigator
       screenLayout={webScreenLayout}
+      tabBar={tabBar}
       screenOptions={({ route, navigation }) => ({
         headerShown: false,
         tabBarAllowFontScaling: false,
