@@ -15,6 +15,10 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const HIDDEN_BAR = { display: 'none' } as const;
 
+// The bar never hides for the keyboard, so its show animation only ever runs from shown to
+// shown: in the browser each of its frames redraws the bar, held up the drawing behind the lock.
+const NO_SHOW_ANIMATION = { show: { animation: 'timing', config: { duration: 0 } } } as const;
+
 /**
  * In the browser a tab left behind stays laid out and painted under the one in front, and an
  * animation running in it makes the browser composite everything above it on layers of their
@@ -60,6 +64,7 @@ export function TabNavigatorNepal() {
       screenOptions={({ route, navigation }) => ({
         headerShown: false,
         tabBarAllowFontScaling: false,
+        tabBarVisibilityAnimationConfig: NO_SHOW_ANIMATION,
         tabBarLabelStyle: TAB_LABEL_STYLE,
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ focused }) => handleTabBarIcon(route, focused),
