@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useStores } from '../../../app/StoreContext';
@@ -95,6 +95,48 @@ function Awaited({
   );
 }
 
+/** The name under the photo; its own observer, as the profile's replies fill it in. */
+const NameLine = observer(function NameLine({ profile }: { profile: Profile }) {
+  const name = useDisplayName(profile);
+  return (
+    <Awaited
+      ready={isPresent(name) || profile.profileLoadFailed}
+      width={200}
+      height={30}
+      testID="user-profile-name-placeholder"
+    >
+      <AppText style={styles.name} testID="user-profile-name">
+        {name ?? ''}
+      </AppText>
+    </Awaited>
+  );
+});
+
+/** The level and id line: the level titles' reply redraws this line, not the whole card. */
+const PositionLine = observer(function PositionLine({ profile }: { profile: Profile }) {
+  const { auth } = useStores();
+  // Trainers have no levels: nothing would ever fill the position.
+  const positionReady =
+    isPresent(profile.currentPosition) ||
+    profile.levelTitlesFailed ||
+    auth.userRole === UserRole.Trainer;
+  const position = profile.currentPosition
+    ? `${profile.currentPosition}-${auth.distributorID ?? ''}`
+    : (auth.distributorID ?? '');
+  return (
+    <Awaited
+      ready={positionReady}
+      width={200}
+      height={15}
+      testID="user-profile-position-placeholder"
+    >
+      <AppText style={styles.position} testID="user-profile-position">
+        {position}
+      </AppText>
+    </Awaited>
+  );
+});
+
 const FullCard = observer(function FullCard({ profile, navigation }: UserProfileProps) {
   const { auth } = useStores();
   const [refreshButtonStatus, setRefreshButtonStatus] = useState(false);
@@ -102,46 +144,41 @@ const FullCard = observer(function FullCard({ profile, navigation }: UserProfile
   const card = useRef<View>(null);
 
   const isTrainer = auth.userRole === UserRole.Trainer;
-  const name = useDisplayName(profile);
 
-  const reload = async () => {
-    profile.resetDashboardData();
-    setRefreshButtonStatus(true);
-    try {
-      await profile.fetch();
-    } finally {
-      setRefreshButtonStatus(false);
-    }
-  };
-
-  const handleClick = (key: CardKey) => {
-    switch (key) {
-      case 'reload':
-        void reload();
-        return;
-      case 'myPv':
-        navigation.navigate('groupPvGraph', { type: 'selfPv' });
-        return;
-      case 'groupPv':
-        navigation.navigate('groupPvGraph', { type: 'groupPv' });
-        return;
-      case 'myNetwork':
-        navigation.navigate('myNetwork', { countryId: profile.countryId });
-        return;
-    }
-  };
+  // The same function at every draw, so the figures are not drawn again with the card.
+  const handleClick = useCallback(
+    (key: CardKey) => {
+      const reload = async () => {
+        profile.resetDashboardData();
+        setRefreshButtonStatus(true);
+        try {
+          await profile.fetch();
+        } finally {
+          setRefreshButtonStatus(false);
+        }
+      };
+      switch (key) {
+        case 'reload':
+          void reload();
+          return;
+        case 'myPv':
+          navigation.navigate('groupPvGraph', { type: 'selfPv' });
+          return;
+        case 'groupPv':
+          navigation.navigate('groupPvGraph', { type: 'groupPv' });
+          return;
+        case 'myNetwork':
+          navigation.navigate('myNetwork', { countryId: profile.countryId });
+          return;
+      }
+    },
+    [navigation, profile],
+  );
 
   const trainningClickHandle = (title: string) => {
     const route = trainingRoute(title);
     if (route) navigation.navigate(route.name, route.params);
   };
-
-  // Trainers have no levels: nothing would ever fill the position.
-  const positionReady =
-    isPresent(profile.currentPosition) || profile.levelTitlesFailed || isTrainer;
-  const position = profile.currentPosition
-    ? `${profile.currentPosition}-${auth.distributorID ?? ''}`
-    : (auth.distributorID ?? '');
 
   return (
     <View ref={card} collapsable={false} style={styles.card} testID="user-profile">
@@ -168,26 +205,8 @@ const FullCard = observer(function FullCard({ profile, navigation }: UserProfile
       </View>
 
       <Photo profile={profile} />
-      <Awaited
-        ready={isPresent(name) || profile.profileLoadFailed}
-        width={200}
-        height={30}
-        testID="user-profile-name-placeholder"
-      >
-        <AppText style={styles.name} testID="user-profile-name">
-          {name ?? ''}
-        </AppText>
-      </Awaited>
-      <Awaited
-        ready={positionReady}
-        width={200}
-        height={15}
-        testID="user-profile-position-placeholder"
-      >
-        <AppText style={styles.position} testID="user-profile-position">
-          {position}
-        </AppText>
-      </Awaited>
+      <NameLine profile={profile} />
+      <PositionLine profile={profile} />
 
       {isTrainer ? (
         <View style={styles.trainingRow} testID="user-profile-training">
