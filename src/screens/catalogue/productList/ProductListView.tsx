@@ -8,7 +8,6 @@ import {
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { ActivityIndicator, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStores } from '../../../app/StoreContext';
@@ -28,9 +27,8 @@ import type { ProductModel } from '../../../models/ProductModel';
 import { useRefocus } from '../useRefocus';
 import { productSortOptions } from './productListRules';
 import { ProductListState, type ProductListRouteParams } from './ProductListState';
-
-// Reaching the end means less than this share of a screen is left below the visible part.
-const END_THRESHOLD = 0.7;
+import { ProductRows } from './ProductRows';
+import type { ProductRowsHandle } from './productRowsShape';
 
 type Props = { cnc: boolean; testID: string };
 
@@ -43,7 +41,7 @@ export const ProductListView = observer(function ProductListView({ cnc, testID }
   const params = useRef(route.params ?? {});
   params.current = route.params ?? {};
   const [state] = useState(() => new ProductListState(stores, () => params.current, cnc));
-  const list = useRef<FlashListRef<ProductModel>>(null);
+  const list = useRef<ProductRowsHandle>(null);
   const opened = useRef(false);
 
   useEffect(() => {
@@ -63,8 +61,8 @@ export const ProductListView = observer(function ProductListView({ cnc, testID }
 
   const { rows } = state;
   const getComponentData = useCallback(() => state.getComponentData(), [state]);
-  const renderItem: ListRenderItem<ProductModel> = useCallback(
-    ({ item }) =>
+  const renderItem = useCallback(
+    (item: ProductModel) =>
       state.linearType ? (
         <ProductLinearCard
           item={item}
@@ -88,7 +86,7 @@ export const ProductListView = observer(function ProductListView({ cnc, testID }
   );
 
   const chooseSort = (label: string, term: string) => {
-    if (rows.length > 0) void list.current?.scrollToIndex({ index: 0, animated: true });
+    if (rows.length > 0) list.current?.scrollToTop();
     void state.sort(label, term);
   };
 
@@ -128,29 +126,23 @@ export const ProductListView = observer(function ProductListView({ cnc, testID }
           />
         </View>
       ) : null}
-      <FlashList
+      <ProductRows
         ref={list}
         // A new layout is a new list, shown from its top.
         key={state.linearType ? 'linear' : 'grid'}
-        testID="product-list"
-        data={rows}
-        numColumns={state.linearType ? 1 : 2}
-        keyExtractor={(_item, index) => String(index)}
+        rows={rows}
+        linear={state.linearType}
         renderItem={renderItem}
         extraData={state.selected}
-        onEndReachedThreshold={END_THRESHOLD}
         onEndReached={() => state.onEndReached()}
-        // The empty view and the busy ring stand in the middle of the list's room.
-        contentContainerStyle={rows.length === 0 ? styles.fill : undefined}
-        ListEmptyComponentStyle={styles.middle}
-        ListEmptyComponent={
+        empty={
           products.isLoading ? (
             <ActivityIndicator size="large" testID="list-loading" />
           ) : (
             <EmptyScreen products />
           )
         }
-        ListFooterComponent={
+        footer={
           products.isProductLoading ? (
             <ActivityIndicator size="large" testID="page-loading" />
           ) : null
@@ -230,8 +222,6 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   barText: { fontSize: 14, color: COLOR_CODES.black },
-  fill: { flexGrow: 1 },
-  middle: { flex: 1, justifyContent: 'center' },
   // Each card fills its half of the row, as wide and as far apart as in a two-column row.
   gridCard: { width: '96%', margin: '2%' },
   sheetBackdrop: {
