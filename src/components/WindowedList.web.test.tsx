@@ -160,7 +160,7 @@ describe('the browser list draws only the rows near the visible part', () => {
 });
 
 describe('the end of the browser list', () => {
-  it('is reported once per length, when less than the threshold of a screen is left', () => {
+  it('is reported once per length while in reach, when less than the threshold of a screen is left', () => {
     const onEndReached = jest.fn();
     const redraw = draw({ data: items(40), onEndReached });
     expect(onEndReached).not.toHaveBeenCalled();
@@ -178,6 +178,17 @@ describe('the end of the browser list', () => {
     expect(onEndReached).toHaveBeenCalledTimes(1);
     scrollTo(4700);
     expect(onEndReached).toHaveBeenCalledTimes(2);
+
+    // A page that never came: the end, left and reached again, asks again.
+    scrollTo(1000);
+    scrollTo(5200);
+    expect(onEndReached).toHaveBeenCalledTimes(3);
+  });
+
+  it('is not reported for a list without items', () => {
+    const onEndReached = jest.fn();
+    draw({ data: [], onEndReached });
+    expect(onEndReached).not.toHaveBeenCalled();
   });
 
   it('is reported at once for a list shorter than the screen', () => {

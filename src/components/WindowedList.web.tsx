@@ -24,7 +24,10 @@ export type WindowedListProps<T> = {
   estimatedRowHeight: number;
   /** Drawn rows are drawn again when this changes. */
   extraData?: unknown;
-  /** Called when less than `onEndReachedThreshold` screens are left below the visible part. */
+  /**
+   * Called when less than `onEndReachedThreshold` screens are left below the visible part: once
+   * for each length of the list, and again after the end has left that reach and come back.
+   */
   onEndReached?: () => void;
   onEndReachedThreshold: number;
   /** Stands in the middle of the list's room while there are no items. */
@@ -43,8 +46,9 @@ const BEHIND = 0.5;
  * A scrolling list for the browser that draws only the rows near the visible part. The rows
  * stand in the page's own flow between two spacers, so the browser lays them out once and keeps
  * the visible rows in place (scroll anchoring) when a row above turns out taller or shorter
- * than estimated. Each row's height is read once it is drawn, by one observer, never while
- * scrolling; a row coming into view reuses the elements of one that left.
+ * than estimated. A row's height is reported by one resize observer when the row is drawn with
+ * new items, never read back while scrolling; a row coming into view reuses the elements of
+ * one that left.
  */
 export function WindowedList<T>({
   data,
@@ -76,7 +80,7 @@ export function WindowedList<T>({
   useLayoutEffect(() => {
     latest.current = { offsets, viewport, onEndReached, onEndReachedThreshold };
   });
-  // The item count the end was last reported at: once per count.
+  // The row count the end was last reported at: once per count while it stays in view.
   const endReportedAt = useRef(-1);
   // Where the list was last scrolled to, as its scroll events told: reading it back after a
   // redraw would make the browser lay the page out again at once.
@@ -92,7 +96,9 @@ export function WindowedList<T>({
     );
     const left = (starts[starts.length - 1] ?? 0) - top - height;
     const count = starts.length - 1;
-    if (left < end.onEndReachedThreshold * height && endReportedAt.current !== count) {
+    if (count === 0 || left >= end.onEndReachedThreshold * height) {
+      endReportedAt.current = -1;
+    } else if (endReportedAt.current !== count) {
       endReportedAt.current = count;
       end.onEndReached?.();
     }
