@@ -13,6 +13,15 @@ describe('row heights', () => {
     expect(heights.estimate()).toBe(150);
   });
 
+  it('moves no row for a row as high as it was taken to be', () => {
+    const heights = new RowHeights(100);
+    expect(heights.set(0, 100)).toBe(false);
+    expect(heights.set(1, 120)).toBe(true);
+    // Unmeasured rows are now taken at 110: a row of that height moves nothing.
+    expect(heights.set(2, 110)).toBe(false);
+    expect(Array.from(heights.offsets(4))).toEqual([0, 100, 220, 330, 440]);
+  });
+
   it.each([
     ['the same height again', 120],
     ['no height (a row skipped in layout)', 0],

@@ -9,14 +9,17 @@ export class RowHeights {
 
   constructor(private readonly fallback: number) {}
 
-  /** Records a drawn row's height; false when it is what was known. A row is never 0 high. */
+  /**
+   * Records a drawn row's height; false when no row moves for it, as when the row is as high as
+   * it was taken to be (rows of one height, once one is measured). A row is never 0 high.
+   */
   set(row: number, height: number): boolean {
     if (!(height > 0)) return false;
     const known = this.heights.get(row);
-    if (known === height) return false;
+    const taken = known ?? this.estimate();
     this.measuredTotal += height - (known ?? 0);
     this.heights.set(row, height);
-    return true;
+    return height !== taken;
   }
 
   /** Rows never drawn are taken to be as high as the drawn ones are on average. */
