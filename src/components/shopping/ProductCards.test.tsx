@@ -282,6 +282,21 @@ describe('the add button', () => {
     return Object.assign(store.cart, operations);
   }
 
+  /** A card the test hands another product, as a virtualised list reuses one scrolled away. */
+  async function renderReusedCard(kind: Kind) {
+    const shownItem = observable.box(product(), { deep: false });
+    const Reused = observer(function Reused({ navigation }: { navigation: CardNavigation }) {
+      const props = { item: shownItem.get(), navigation };
+      return kind === 'grid' ? <ProductGridCard {...props} /> : <ProductLinearCard {...props} />;
+    });
+    await renderScreen({
+      store,
+      screens: { list: screenOf((navigation) => <Reused navigation={navigation} />) },
+      open: 'list',
+    });
+    return shownItem;
+  }
+
   afterEach(() => jest.useRealTimers());
 
   it.each<Kind>(['grid', 'linear'])(
@@ -328,16 +343,7 @@ describe('the add button', () => {
     async (kind) => {
       await arrange({});
       const cart = shoppingCart();
-      const shownItem = observable.box(product(), { deep: false });
-      const Reused = observer(function Reused({ navigation }: { navigation: CardNavigation }) {
-        const props = { item: shownItem.get(), navigation };
-        return kind === 'grid' ? <ProductGridCard {...props} /> : <ProductLinearCard {...props} />;
-      });
-      await renderScreen({
-        store,
-        screens: { list: screenOf((navigation) => <Reused navigation={navigation} />) },
-        open: 'list',
-      });
+      const shownItem = await renderReusedCard(kind);
       await settle(() => fireEvent.press(screen.getByTestId('stepper-plus')));
       await settle(() => fireEvent.press(screen.getByTestId('stepper-plus')));
       expect(screen.getByTestId('stepper-quantity')).toHaveTextContent('3');
@@ -362,6 +368,30 @@ describe('the add button', () => {
       expect(entries[0]?.products).toEqual([
         expect.objectContaining({ quantity: 1, skuCode: 'NP012' }),
       ]);
+    },
+  );
+
+  it.each<Kind>(['grid', 'linear'])(
+    "a %s card handed another product acts on its first press, inside the last one's quiet second",
+    async (kind) => {
+      await arrange({});
+      const cart = shoppingCart();
+      const shownItem = await renderReusedCard(kind);
+      jest.useFakeTimers();
+      const add = () => fireEvent.press(screen.getByTestId('add-to-cart'));
+      await settle(add);
+      await settle(() => jest.advanceTimersByTimeAsync(300));
+      await settle(() =>
+        runInAction(() => shownItem.set(product({ productId: 12, skuCode: 'NP012' }))),
+      );
+      await settle(add);
+      await settle(() => jest.advanceTimersByTimeAsync(300));
+      await settle(add);
+      await settle(() => jest.advanceTimersByTimeAsync(0));
+      const sent = (cart.addProductToCart as jest.Mock).mock.calls.map(
+        ([entries]: [{ products: { skuCode: string }[] }[]]) => entries[0]?.products[0]?.skuCode,
+      );
+      expect(sent).toEqual([product().skuCode, 'NP012']);
     },
   );
 

@@ -120,7 +120,7 @@ export const ProductGridCard = observer(function ProductGridCard({
           )}
         </View>
       ) : null}
-      <CardSheet step={card.step} />
+      {card.builtStep ? <CardSheet step={card.builtStep} /> : null}
     </TouchableOpacity>
   );
 });

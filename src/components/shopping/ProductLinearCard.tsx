@@ -100,7 +100,7 @@ export const ProductLinearCard = observer(function ProductLinearCard({
           </View>
         ) : null}
       </View>
-      <CardSheet step={card.step} />
+      {card.builtStep ? <CardSheet step={card.builtStep} /> : null}
     </TouchableOpacity>
   );
 });

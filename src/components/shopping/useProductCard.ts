@@ -54,10 +54,13 @@ type CardStores = StepStores & { wishList: WishList };
  * own add-to-cart step, with one quiet window per card.
  */
 export class ProductCardActions {
-  readonly step: AddToCartStep;
   /** The product these actions were made for. */
   readonly product: string;
   private quantity = 1;
+  // Built at the first add: a long list draws many cards, and few of them are ever added from.
+  private built: AddToCartStep | undefined = undefined;
+  /** Told once, when the step is first built, so the card can draw its sheet. */
+  onStepBuilt: ((step: AddToCartStep) => void) | undefined = undefined;
 
   constructor(
     private readonly stores: CardStores,
@@ -65,8 +68,13 @@ export class ProductCardActions {
     private options: CardOptions,
   ) {
     this.product = productKey(item);
-    this.step = new AddToCartStep(
-      stores,
+  }
+
+  /** The card's add-to-cart step, built on first use. */
+  get step(): AddToCartStep {
+    if (this.built) return this.built;
+    const step = new AddToCartStep(
+      this.stores,
       {
         toast: cardToast,
         openKyc: () => this.options.navigation.dispatch(CommonActions.navigate('kycImage')),
@@ -78,6 +86,14 @@ export class ProductCardActions {
       },
       ADD_PRESS_WINDOW_MS.card,
     );
+    this.built = step;
+    this.onStepBuilt?.(step);
+    return step;
+  }
+
+  /** The step, only when something has used it. */
+  get builtStep(): AddToCartStep | undefined {
+    return this.built;
   }
 
   /** The card was drawn again with these. */
@@ -137,7 +153,7 @@ export class ProductCardActions {
   orderHere = (): void => this.openDetails('push', { isMovableToWarehouse: true });
 
   dispose(): void {
-    this.step.dispose();
+    this.built?.dispose();
   }
 }
 
@@ -153,6 +169,8 @@ export function useProductCard(item: ProductModel, options: CardOptions): Produc
     actions = new ProductCardActions(stores, item, options);
     setHeld(actions);
   }
+  const [, setStepBuilt] = useState<AddToCartStep>();
+  actions.onStepBuilt = setStepBuilt;
   useEffect(() => actions.follow(item, options));
   useEffect(() => () => actions.dispose(), [actions]);
   return actions;
