@@ -35,7 +35,12 @@ function faceOf(style: StyleProp<TextStyle>): TextStyle | undefined {
 // Texts in long lists share a few styles, so the derived style is kept per combination: a tree
 // of the style's parts, objects held weakly and the few other values (false, null, ids) by
 // value. A style built inline is a new object on each draw and only costs a lookup that misses.
-type Node = { objects?: WeakMap<object, Node>; values?: Map<unknown, Node>; face?: Face };
+type Node = {
+  objects?: WeakMap<object, Node>;
+  values?: Map<unknown, Node>;
+  face?: Face;
+  registered?: true;
+};
 // "none": the style names another family and is passed on untouched.
 type Face = TextStyle | 'none';
 
@@ -71,7 +76,13 @@ function walk(node: Node, style: StyleProp<TextStyle>): Node {
  */
 export function resolveFontFace(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
   const node = walk(faces, style);
-  node.face ??= faceOf(style) ?? 'none';
+  if (node.face === undefined) node.face = faceOf(style) ?? 'none';
+  else if (node.face !== 'none' && !node.registered) {
+    // Parts that come back are a lasting style: registered, the browser's toolkit turns it into
+    // classes once instead of resolving a plain object on every draw. One drawn once stays plain.
+    StyleSheet.create({ face: node.face });
+    node.registered = true;
+  }
   return node.face === 'none' ? style : node.face;
 }
 
