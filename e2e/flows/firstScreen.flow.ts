@@ -44,6 +44,18 @@ const takenByRoute = () => {
   return holder?.parentElement?.tagName !== undefined && holder.parentElement.tagName !== 'MAIN';
 };
 
+// A busy machine may catch the page mid-change (a picture decoding, a press state fading): the
+// picture counts once two in a row agree.
+async function settledPicture(page: Page): Promise<Buffer> {
+  let last = await page.screenshot({ animations: 'disabled' });
+  for (let tries = 0; tries < 10; tries += 1) {
+    const next = await page.screenshot({ animations: 'disabled' });
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  return last;
+}
+
 const fieldState = (testId: string) =>
   document.querySelector(`[data-testid="${testId}"]`) === document.activeElement
     ? {
@@ -72,7 +84,7 @@ export const firstScreenFlows: Flow[] = [
         'the navigator asked for after the first paint',
       ).toBe(true);
       expect(await page.evaluate(takenByRoute), 'no navigator yet').toBe(false);
-      const before = await page.screenshot();
+      const before = await settledPicture(page);
 
       await later.release();
       await page.waitForFunction(takenByRoute, undefined, { timeout: 10_000 });
@@ -80,7 +92,7 @@ export const firstScreenFlows: Flow[] = [
       expect(JSON.stringify(await page.evaluate(fieldState, 'Enter Password')), 'caret').toBe(
         JSON.stringify({ focused: 'Enter Password', start: 7, end: 7 }),
       );
-      expect((await page.screenshot()).equals(before), 'the same picture').toBe(true);
+      expect((await settledPicture(page)).equals(before), 'the same picture').toBe(true);
       // Typing goes on where it was.
       await page.keyboard.type('@');
       expect(await secret.inputValue(), 'the password').toBe(DISTRIBUTOR.password);
