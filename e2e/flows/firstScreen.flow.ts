@@ -45,11 +45,14 @@ const takenByRoute = () => {
 };
 
 // A busy machine may catch the page mid-change (a picture decoding, a press state fading): the
-// picture counts once two in a row agree.
+// picture counts once two in a row agree. The Login button's gradient is masked: the browser's
+// dithering of it differs by a shade from one raster to the next.
 async function settledPicture(page: Page): Promise<Buffer> {
-  let last = await page.screenshot({ animations: 'disabled' });
+  const shot = () =>
+    page.screenshot({ animations: 'disabled', mask: [page.getByTestId('Login_Button')] });
+  let last = await shot();
   for (let tries = 0; tries < 10; tries += 1) {
-    const next = await page.screenshot({ animations: 'disabled' });
+    const next = await shot();
     if (next.equals(last)) return next;
     last = next;
   }
