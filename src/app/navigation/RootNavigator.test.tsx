@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -8,7 +7,8 @@ import { createFakeBackEnd } from '../../../test/fakeBackEnd';
 import { expectFocused, settle } from '../../../test/renderScreen';
 import { MONTSERRAT_FACES } from '../../assets/fonts';
 import { GO_ON_DELAY_MS } from '../../screens/account/TouchScreen';
-import { dispatchWhenReady, navigate, navigationRef } from '../navigationRef';
+import { navigateWhenReady } from '../navigationQueue';
+import { navigate, navigationRef } from '../navigationRef';
 import { Store } from '../Store';
 import { StoreProvider } from '../StoreContext';
 import { requestRoute } from './requestRoute';
@@ -104,7 +104,7 @@ describe('the two worlds', () => {
   });
 
   it('opens sign-up with the referral code of a link that arrived before the tree', async () => {
-    dispatchWhenReady(CommonActions.navigate('signup', { referralCode: 'REF40012345' }));
+    navigateWhenReady('signup', { referralCode: 'REF40012345' });
     renderTree(store);
     expect(await screen.findByTestId('screen-signup')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ referralCode: 'REF40012345' });
